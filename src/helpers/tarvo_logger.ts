@@ -1,0 +1,59 @@
+export type LogLevel = 'verbose' | 'debug' | 'warning';
+
+/** Where log lines go; tests swap it to read what was written. */
+export type LogSink = (level: LogLevel, message: string) => void;
+
+const consoleSink: LogSink = (level, message) => {
+  if (level === 'warning') console.warn(message);
+  else if (level === 'debug') console.debug(message);
+  else console.log(message);
+};
+
+/** Development builds write log lines; release builds write none at any level. */
+const isDevelopmentBuild = (): boolean => import.meta.env.DEV;
+
+/** The leveled logger services and view models hold. */
+export class LeveledLogger {
+  constructor(
+    private readonly enabled: () => boolean,
+    private sink: LogSink,
+  ) {}
+
+  setSink(sink: LogSink): void {
+    this.sink = sink;
+  }
+
+  v(message: unknown): void {
+    this.write('verbose', message);
+  }
+  d(message: unknown): void {
+    this.write('debug', message);
+  }
+  w(message: unknown): void {
+    this.write('warning', message);
+  }
+
+  private write(level: LogLevel, message: unknown): void {
+    if (!this.enabled()) return;
+    this.sink(level, typeof message === 'string' ? message : String(message));
+  }
+}
+
+/** The app logger: one for the whole run, made at first use. */
+export class TarvoLogger {
+  private static instanceValue: TarvoLogger | null = null;
+  readonly logger: LeveledLogger;
+
+  private constructor() {
+    this.logger = new LeveledLogger(isDevelopmentBuild, consoleSink);
+  }
+
+  static get instance(): TarvoLogger {
+    return (TarvoLogger.instanceValue ??= new TarvoLogger());
+  }
+}
+
+/** Developer-log line (dev builds only); for plain prints of the services. */
+export function devLog(message: string): void {
+  TarvoLogger.instance.logger.d(message);
+}

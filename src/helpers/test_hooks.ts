@@ -1,0 +1,17 @@
+import type { AppNavigator } from '../services/ui_navigation/app_navigator';
+
+export interface TestHooks {
+  navigator?: AppNavigator;
+}
+
+declare global {
+  interface Window {
+    tarvoTestHooks?: TestHooks;
+  }
+}
+
+/** Lets browser tests drive the app; only test builds (VITE_TEST_HOOKS=1) expose anything. */
+export function exposeTestHooks(hooks: TestHooks): void {
+  if (import.meta.env.VITE_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  window.tarvoTestHooks = { ...window.tarvoTestHooks, ...hooks };
+}
