@@ -1,0 +1,138 @@
+import { loadWorld } from '../dataset/loader';
+import type { World } from '../dataset/world';
+import { InstantiationException } from './errors';
+import { openSdkStore, type SdkStore } from './store';
+
+export class SdkContext {
+  private static initialized = false;
+  /** Idempotent; required before the shared engine is made. */
+  static init(): void {
+    SdkContext.initialized = true;
+  }
+  static get isInitialized(): boolean {
+    return SdkContext.initialized;
+  }
+  /** Tests only. */
+  static resetForTesting(): void {
+    SdkContext.initialized = false;
+  }
+}
+
+export class SDKOptions {
+  private constructor(
+    readonly accessKeyId: string,
+    readonly accessKeySecret: string,
+  ) {}
+
+  static withAccessKeySecret(accessKeyId: string, accessKeySecret: string): SDKOptions {
+    return new SDKOptions(accessKeyId, accessKeySecret);
+  }
+
+  // The key pair stays in memory: never printed.
+  toString(): string {
+    return 'SDKOptions(accessKeyId: <hidden>, accessKeySecret: <hidden>)';
+  }
+}
+
+/** Where the world, the catalogue and region packages are served (the app's own server). */
+export function defaultDataBaseUrl(): string {
+  const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+  const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
+  return new URL(`${base.replace(/\/?$/, '/')}map_sdk/`, origin).href;
+}
+
+export interface EngineParts {
+  world: World;
+  store: SdkStore;
+  dataBaseUrl: string;
+  /** Records of the settings store read at start (consent answer, ...). */
+  settings: Map<string, unknown>;
+}
+
+/** The engine every later object (map view, search, routing, navigation, consent, offline maps) is made from. */
+export class SDKNativeEngine {
+  private static shared: SDKNativeEngine | null = null;
+  private static pending: Promise<SDKNativeEngine> | null = null;
+  private disposed = false;
+
+  readonly world: World;
+  readonly store: SdkStore;
+  readonly dataBaseUrl: string;
+  readonly settings: Map<string, unknown>;
+
+  private constructor(parts: EngineParts) {
+    this.world = parts.world;
+    this.store = parts.store;
+    this.dataBaseUrl = parts.dataBaseUrl;
+    this.settings = parts.settings;
+  }
+
+  static get sharedInstance(): SDKNativeEngine | null {
+    return SDKNativeEngine.shared;
+  }
+
+  /** Loads the world, opens the store and reads its settings, then resolves. */
+  static makeSharedInstance(options: SDKOptions): Promise<SDKNativeEngine> {
+    if (SDKNativeEngine.shared) return Promise.resolve(SDKNativeEngine.shared);
+    if (SDKNativeEngine.pending) return SDKNativeEngine.pending;
+    const attempt = (async () => {
+      if (!SdkContext.isInitialized)
+        throw new InstantiationException('SdkContext.init() was not called.');
+      if (!options.accessKeyId || !options.accessKeySecret) {
+        throw new InstantiationException('The access key id and secret must not be empty.');
+      }
+      const dataBaseUrl = defaultDataBaseUrl();
+      let world: World;
+      try {
+        world = await loadWorld(new URL('world.json', dataBaseUrl).href);
+      } catch (e) {
+        throw new InstantiationException(`The map world could not be loaded: ${String(e)}`);
+      }
+      const store = await openSdkStore();
+      return SDKNativeEngine.install({
+        world,
+        store,
+        dataBaseUrl,
+        settings: await readSettings(store),
+      });
+    })();
+    SDKNativeEngine.pending = attempt;
+    attempt.then(
+      () => (SDKNativeEngine.pending = null),
+      () => (SDKNativeEngine.pending = null),
+    );
+    return attempt;
+  }
+
+  /** Makes the shared engine from parts already at hand (the test entry uses it). */
+  static install(parts: EngineParts): SDKNativeEngine {
+    SDKNativeEngine.shared?.dispose();
+    const engine = new SDKNativeEngine(parts);
+    SDKNativeEngine.shared = engine;
+    return engine;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Clears the shared instance; tests only. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.store.close();
+    if (SDKNativeEngine.shared === this) SDKNativeEngine.shared = null;
+  }
+}
+
+async function readSettings(store: SdkStore): Promise<Map<string, unknown>> {
+  const rows = await store.getAll<unknown>('settings');
+  return new Map(rows.map((r) => [r.key as string, r.value]));
+}
+
+/** The shared engine, or InstantiationException for constructors that need one. */
+export function requireEngine(): SDKNativeEngine {
+  const engine = SDKNativeEngine.sharedInstance;
+  if (!engine) throw new InstantiationException();
+  return engine;
+}
