@@ -1,0 +1,42 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { muiLocalizationFor, withMuiLocalization } from './mui_locale';
+
+const L10nContext = createContext<AppLocalizations | null>(null);
+
+export interface L10nProviderProps {
+  /** A language code or tag ("fr", "de-AT"); the app passes `CountryCode.locale` of the settings. */
+  readonly locale: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Gives the tree the texts of `locale` and lays the matching MUI locale pack over the
+ * surrounding theme, so place it inside the app's ThemeProvider. Throws
+ * `UnsupportedLocaleError` for a language without a table.
+ */
+export function L10nProvider({ locale, children }: L10nProviderProps) {
+  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const localizedTheme = useCallback(
+    (outer: Theme) => withMuiLocalization(outer, muiLocalizationFor(locale)),
+    [locale],
+  );
+  return (
+    <L10nContext value={l10n}>
+      <ThemeProvider theme={localizedTheme}>{children}</ThemeProvider>
+    </L10nContext>
+  );
+}
+
+/** The texts of the current language; read it at each render, never keep it. */
+export function useL10n(): AppLocalizations {
+  const l10n = useContext(L10nContext);
+  if (l10n === null) throw new Error('useL10n() is used outside an L10nProvider');
+  return l10n;
+}
+
+/** The texts of the current language, or null outside an L10nProvider. */
+export function useMaybeL10n(): AppLocalizations | null {
+  return useContext(L10nContext);
+}
