@@ -116,7 +116,7 @@ const ownLanguages: Partial<Record<CountryCode, string>> = {
 };
 
 /** A user-interface locale holding a language code only (such as the one of a country). */
-export interface AppLocale {
+export interface UiLocale {
   readonly languageCode: string;
   readonly countryCode?: string;
 }
@@ -135,7 +135,7 @@ export const CountryCodeExtension = {
       .map((letter) => String.fromCodePoint(REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65))
       .join('');
   },
-  locale(code: CountryCode): AppLocale {
+  locale(code: CountryCode): UiLocale {
     return { languageCode: ownLanguages[code] ?? 'en' };
   },
   /** The text form, as the stored session writes it: "CountryCode.fra". */
@@ -161,7 +161,7 @@ export const LocaleStringExtension = {
 };
 
 export const LocaleExtension = {
-  sdkLanguageCode(locale: AppLocale): sdk.LanguageCode {
+  sdkLanguageCode(locale: UiLocale): sdk.LanguageCode {
     return locale.languageCode === 'fr' ? sdk.LanguageCode.frFr : sdk.LanguageCode.enGb;
   },
 };
