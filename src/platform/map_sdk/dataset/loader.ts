@@ -1,12 +1,43 @@
-import type { World } from './world';
+import { decodeWorld } from './format';
+import { World } from './world';
 
-/** Fetches and decodes world.json; throws when it is missing or not a world file. */
+/** How long each step of the last load took, in milliseconds (read by the benchmark). */
+export interface WorldLoadTimings {
+  fetchMs: number;
+  decodeMs: number;
+  buildMs: number;
+  indexMs: number;
+}
+
+export let lastWorldLoadTimings: WorldLoadTimings | null = null;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Builds a world from parsed JSON and its spatial indexes; throws when it is not a world file. */
+export function worldFromJson(json: unknown): World {
+  const world = new World(decodeWorld(json));
+  world.buildIndexes();
+  return world;
+}
+
+/** Fetches world.json, decodes it and builds the graph and its indexes; throws on any failure. */
 export async function loadWorld(url: string): Promise<World> {
+  const t0 = now();
   const response = await fetch(url);
   if (!response.ok) throw new Error(`world.json: HTTP ${response.status}`);
-  const file = (await response.json()) as { format?: unknown; dataVersion?: unknown };
-  if (file.format !== 'map_sdk.world' || typeof file.dataVersion !== 'number') {
-    throw new Error('world.json is not a map_sdk world file.');
-  }
-  return { dataVersion: file.dataVersion };
+  const json: unknown = await response.json();
+  const t1 = now();
+  const data = decodeWorld(json);
+  const t2 = now();
+  const world = new World(data);
+  const t3 = now();
+  world.buildIndexes();
+  const t4 = now();
+  lastWorldLoadTimings = {
+    fetchMs: t1 - t0,
+    decodeMs: t2 - t1,
+    buildMs: t3 - t2,
+    indexMs: t4 - t3,
+  };
+  return world;
 }

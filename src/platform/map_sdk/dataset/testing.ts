@@ -1,2 +1,3 @@
-// World and World internals stay inside the layer; tests reach them here.
-export {};
+// World helpers for tests, re-exported by map_sdk/testing.
+export { fixtureWorld, fixturePoint, FIXTURE_ORIGIN } from './fixture';
+export type { FixtureTable, FixtureEdge, FixtureLane, FixturePlace } from './fixture';
