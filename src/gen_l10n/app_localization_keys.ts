@@ -1,4 +1,4 @@
-// Generated list of every plain text key, in table order.
+// Every plain text key, in table order.
 
 export const appLocalizationKeys = [
   'start_page_title',

@@ -1,4 +1,4 @@
-// Generated text table; every language carries the same keys and operations.
+// Text table; every language carries the same keys and operations.
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
