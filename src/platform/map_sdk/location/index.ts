@@ -1,2 +1,10 @@
 // Public surface of this folder, re-exported by the layer index.
-export {};
+export {
+  Location,
+  LocationOptions,
+  LocationEngineStatus,
+  LocationFeature,
+  type LocationListener,
+  type LocationStatusListener,
+} from './location';
+export { LocationEngine } from './location_engine';
