@@ -57,7 +57,7 @@ export class LocationOptions {
   desiredIntervalInMilliseconds = 1000;
 
   toString(): string {
-    return textForm('LocationOptions', { ...this });
+    return textForm('LocationOptions', { ...this } as Record<string, unknown>);
   }
 }
 
