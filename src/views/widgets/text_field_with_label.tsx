@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useId, useRef } from 'react';
+import { useListenable } from '../../helpers/use_listenable';
+import type { TextFieldWithLabelController } from './text_field_with_label_controller';
+import { TextFieldWithLabelViewModel, type RangeValues } from './text_field_with_label_view_model';
+
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'email' | 'phone';
+
+const inputModes = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  email: 'email',
+  phone: 'tel',
+} as const;
+
+/** Rewrites a change before it reaches the controller (gets the new and the old text). */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export interface TextFieldWithLabelProps {
+  label: string;
+  controller?: TextFieldWithLabelController;
+  enabled?: boolean;
+  errorText?: string;
+  inputFormatter?: InputFormatter;
+  keyboardType?: KeyboardType;
+  onChanged?: (text: string) => void;
+  rangeValues?: RangeValues;
+  text?: string;
+}
+
+/** The labelled one-line input of the forms, with an optional range check. */
+export function TextFieldWithLabel({
+  label,
+  controller,
+  enabled = true,
+  errorText,
+  inputFormatter,
+  keyboardType = 'text',
+  onChanged,
+  rangeValues,
+  text,
+}: TextFieldWithLabelProps) {
+  const theme = useTheme();
+  const id = useId();
+  const holder = useRef<TextFieldWithLabelViewModel | null>(null);
+  if (holder.current === null) {
+    holder.current = new TextFieldWithLabelViewModel({ controller, rangeValues });
+    holder.current.controller.weakViewModel = holder.current;
+  }
+  const viewModel = useListenable(holder.current);
+  const field = useListenable(viewModel.controller);
+  useEffect(() => {
+    // An initial text is written once, which runs the first check.
+    if (text !== undefined) field.text = text;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showError = field.isValid !== true && errorText !== undefined;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Typography variant="titleMedium" component="label" htmlFor={id}>
+        {label}
+      </Typography>
+      <Box sx={{ minHeight: 50, width: '100%' }}>
+        <InputBase
+          id={id}
+          autoFocus
+          fullWidth
+          disabled={!enabled}
+          value={field.text}
+          inputProps={{ inputMode: inputModes[keyboardType], enterKeyHint: 'done' }}
+          onChange={(e) => {
+            const next = inputFormatter
+              ? inputFormatter(e.target.value, field.text)
+              : e.target.value;
+            onChanged?.(next);
+            // The controller's change runs the check.
+            field.text = next;
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') viewModel.validate();
+          }}
+          onBlur={() => viewModel.validate()}
+          sx={{ ...theme.typography.bodyLarge, height: 50 }}
+        />
+        {showError && (
+          <Typography
+            variant="bodySmall"
+            role="alert"
+            sx={{
+              color: theme.palette.tarvo.formError,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {errorText}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
