@@ -768,7 +768,7 @@ export class World {
   /** POI category, or null for other kinds. */
   poiCategory(p: number): PoiCategory | null {
     const c = this.placeCategory[p];
-    return c < 0 ? null : (c);
+    return c < 0 ? null : c;
   }
 
   /** Title: town name (local), street name, POI name; for addresses the street name. */
