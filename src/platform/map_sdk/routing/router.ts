@@ -1,0 +1,445 @@
+// Edge-based A* over the world's road graph, with the vehicle's costs and hard rules.
+//
+// A search label is a half edge d (driven fully, standing at its end node), so turn rules and
+// turn delays between two edges are exact. Start and target lie inside edges: the start labels
+// are the partial half edges leaving the start point, the target is reached by entering a target
+// half edge partially.
+import TinyQueue from 'tinyqueue';
+import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
+import { bearing, haversine, RoadClass, type World } from '../dataset/world';
+import type { EdgeHit } from '../dataset/indexes';
+import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
+import type { CarOptions } from './options';
+
+const KMH = 1 / 3.6;
+export const SNAP_RADIUS_M = 2000;
+
+/** Everything the costs and rules need from the options. */
+export interface VehicleProfile {
+  readonly truck: boolean;
+  /** The heuristic's speed: the vehicle's top speed, or the speed cap if lower (m/s). */
+  readonly topSpeedMps: number;
+  readonly shortest: boolean;
+  readonly traffic: boolean;
+  readonly avoidTolls: boolean;
+  readonly avoidUTurns: boolean;
+  readonly heightCm: number | null;
+  readonly widthCm: number | null;
+  readonly lengthCm: number | null;
+  readonly weightKg: number | null;
+  readonly axleLoadKg: number | null;
+  readonly hazmatBits: number;
+  /** 1..4 for a load of category B..E; 0 = no tunnel rule. */
+  readonly tunnelRank: number;
+}
+
+/** The profile of the options; `truck` says whether the truck fields apply. */
+export function vehicleProfile(options: CarOptions | TruckOptions, truck: boolean): VehicleProfile {
+  const ro = options.routeOptions;
+  const cap = ro.speedCapInMetersPerSecond;
+  const top = (truck ? 90 : 130) * KMH;
+  const features = options.avoidanceOptions.roadFeatures;
+  const truckOptions = truck && options instanceof TruckOptions ? options : null;
+  const spec = truckOptions?.truckSpecifications ?? null;
+  const weight = spec?.grossWeightInKilograms ?? null;
+  const axles = spec?.axleCount && spec.axleCount > 0 ? spec.axleCount : 2;
+  return {
+    truck,
+    topSpeedMps: cap !== null && cap < top ? cap : top,
+    shortest: ro.optimizationMode === OptimizationMode.shortest,
+    traffic: ro.trafficOptimizationMode !== TrafficOptimizationMode.disabled,
+    avoidTolls: features.includes(RoadFeatures.tollRoad),
+    avoidUTurns: features.includes(RoadFeatures.uTurns),
+    heightCm: spec?.heightInCentimeters ?? null,
+    widthCm: spec?.widthInCentimeters ?? null,
+    lengthCm: spec?.lengthInCentimeters ?? null,
+    weightKg: weight,
+    axleLoadKg: weight !== null ? weight / axles : null,
+    hazmatBits: (truckOptions?.hazardousMaterials ?? []).reduce(
+      (bits, m) => bits | hazardousMaterialBit(m),
+      0,
+    ),
+    tunnelRank:
+      truckOptions?.tunnelCategory != null
+        ? tunnelCategoryOrder.indexOf(truckOptions.tunnelCategory) + 1
+        : 0,
+  };
+}
+
+/** Δ = outgoing − incoming bearing in (−180, 180], negative to the left. */
+export function turnAngle(world: World, dIn: number, dOut: number): number {
+  let delta = world.halfEdgeStartBearing(dOut) - world.halfEdgeEndBearing(dIn);
+  delta = (((delta % 360) + 540) % 360) - 180;
+  return delta === -180 ? 180 : delta;
+}
+
+export function isUTurn(world: World, dIn: number, dOut: number): boolean {
+  return dOut === (dIn ^ 1) || Math.abs(turnAngle(world, dIn, dOut)) >= 170;
+}
+
+export function isHighwayClass(world: World, e: number): boolean {
+  const c = world.roadClass(e);
+  return (c === RoadClass.motorway || c === RoadClass.trunk) && !world.isLink(e);
+}
+
+export function isLinkEdge(world: World, e: number): boolean {
+  return world.isLink(e) || world.roadClass(e) === RoadClass.link;
+}
+
+/** A waypoint matched onto an edge. */
+export interface Snap {
+  readonly edge: number;
+  /** Metres from node a. */
+  readonly offset: number;
+  readonly lat: number;
+  readonly lon: number;
+  /** Geometry segment holding the point. */
+  readonly segment: number;
+}
+
+/** One leg: half edges in driving order; the first starts and the last ends at the snaps. */
+export interface LegPath {
+  readonly from: Snap;
+  readonly to: Snap;
+  readonly halfEdges: readonly number[];
+}
+
+interface Label {
+  d: number;
+  g: number;
+  f: number;
+}
+
+interface SearchBuffers {
+  epoch: number;
+  stamp: Uint32Array;
+  dist: Float64Array;
+  pred: Int32Array;
+}
+
+const buffersByWorld = new WeakMap<World, SearchBuffers>();
+
+function buffersOf(world: World): SearchBuffers {
+  let b = buffersByWorld.get(world);
+  if (!b) {
+    const n = 2 * world.edgeCount;
+    b = { epoch: 0, stamp: new Uint32Array(n), dist: new Float64Array(n), pred: new Int32Array(n) };
+    buffersByWorld.set(world, b);
+  }
+  if (b.epoch >= 0xfffffff0) {
+    b.stamp.fill(0);
+    b.epoch = 0;
+  }
+  b.epoch++;
+  return b;
+}
+
+/** Costs, rules and search for one vehicle on one world. Not exported from the layer. */
+export class Router {
+  /** Labels taken off the heap by the last search (the benchmark reads it). */
+  settled = 0;
+  /** false: plain Dijkstra (the benchmark's reference). */
+  useHeuristic = true;
+
+  private readonly allowedState: Uint8Array;
+  private readonly penalty: Float64Array;
+
+  constructor(
+    readonly world: World,
+    readonly profile: VehicleProfile,
+    /** Edges outside it do not exist for this router (the offline engine's installed regions). */
+    private readonly edgeFilter: ((e: number) => boolean) | null = null,
+  ) {
+    this.allowedState = new Uint8Array(world.edgeCount);
+    this.penalty = new Float64Array(world.edgeCount).fill(1);
+  }
+
+  /** Whether the vehicle may use edge e at all (either direction). */
+  edgeAllowed(e: number): boolean {
+    const s = this.allowedState[e];
+    if (s) return s === 1;
+    const ok = this.checkEdge(e);
+    this.allowedState[e] = ok ? 1 : 2;
+    return ok;
+  }
+
+  private checkEdge(e: number): boolean {
+    const w = this.world;
+    const p = this.profile;
+    if (this.edgeFilter && !this.edgeFilter(e)) return false;
+    if (p.avoidTolls && (w.isToll(e) || w.edgeToll[e] >= 0)) return false;
+    if (!p.truck) return true;
+    if (w.isNoTrucks(e)) return false;
+    // Height needs clearance above the vehicle; the other limits may be met exactly.
+    if (p.heightCm !== null && w.maxHeight[e] > 0 && p.heightCm >= w.maxHeight[e]) return false;
+    if (p.widthCm !== null && w.maxWidth[e] > 0 && p.widthCm > w.maxWidth[e]) return false;
+    if (p.lengthCm !== null && w.maxLength[e] > 0 && p.lengthCm > w.maxLength[e]) return false;
+    if (p.weightKg !== null && w.maxWeight[e] > 0 && p.weightKg > w.maxWeight[e]) return false;
+    if (p.axleLoadKg !== null && w.maxAxleLoad[e] > 0 && p.axleLoadKg > w.maxAxleLoad[e])
+      return false;
+    if ((w.hazmatBan[e] & p.hazmatBits) !== 0) return false;
+    if (p.tunnelRank > 0 && w.tunnel[e] > 0 && w.tunnel[e] >= p.tunnelRank) return false;
+    return true;
+  }
+
+  /** Whether the vehicle may drive half edge d (one-way and edge rules). */
+  canUse(d: number): boolean {
+    return this.world.canDrive(d) && this.edgeAllowed(d >> 1);
+  }
+
+  /** Whether turning from dIn into dOut at their common node is allowed. */
+  turnAllowed(dIn: number, dOut: number): boolean {
+    if (!this.canUse(dOut)) return false;
+    if (!isUTurn(this.world, dIn, dOut)) return true;
+    return !this.profile.avoidUTurns && !this.world.isNoUTurn(this.world.halfEdgeFrom(dOut));
+  }
+
+  /** Driving speed on edge e, m/s (traffic applied). */
+  speedMps(e: number): number {
+    const w = this.world;
+    let kmh = Math.max(1, w.edgeSpeed[e]);
+    if (this.profile.truck && w.truckLimit[e] > 0) kmh = Math.min(kmh, w.truckLimit[e]);
+    let v = Math.min(kmh * KMH, this.profile.topSpeedMps);
+    if (this.profile.traffic && w.jam[e] >= 0) v *= Math.max(0.3, 1 - 0.07 * (w.jam[e] / 10));
+    return v;
+  }
+
+  /** Seconds to drive `metres` of edge e. */
+  driveTime(e: number, metres: number): number {
+    return metres / this.speedMps(e);
+  }
+
+  /** Delay of the turn from dIn into dOut, seconds. */
+  turnDelay(dIn: number, dOut: number): number {
+    const truck = this.profile.truck;
+    if (dOut === (dIn ^ 1)) return truck ? 120 : 30;
+    const a = Math.abs(turnAngle(this.world, dIn, dOut));
+    if (a < 20) return 0;
+    if (a < 45) return 2;
+    if (a < 120) return truck ? 15 : 8;
+    if (a < 170) return truck ? 25 : 12;
+    return truck ? 120 : 30;
+  }
+
+  /** Search cost of `metres` of edge e (time or distance, times the alternatives' penalty). */
+  private cost(e: number, metres: number): number {
+    const base = this.profile.shortest ? metres : metres / this.speedMps(e);
+    return base * this.penalty[e];
+  }
+
+  private turnCost(dIn: number, dOut: number): number {
+    return this.profile.shortest ? 0 : this.turnDelay(dIn, dOut);
+  }
+
+  /** Makes later searches avoid these edges somewhat (alternatives). */
+  penalise(edges: Iterable<number>, factor: number): void {
+    for (const e of edges) this.penalty[e] *= factor;
+  }
+
+  /** The nearest point of an edge this vehicle may use, within 2 km, or null. */
+  snap(lat: number, lon: number): Snap | null {
+    const hit: EdgeHit | null = this.world.nearestEdge(lat, lon, SNAP_RADIUS_M, (e) =>
+      this.edgeAllowed(e),
+    );
+    if (!hit) return null;
+    return { edge: hit.edge, offset: hit.offset, lat: hit.lat, lon: hit.lon, segment: hit.segment };
+  }
+
+  /** Bearing of the snapped edge at its point, driving a→b. */
+  private snapBearing(s: Snap): number {
+    const w = this.world;
+    const [lat1, lon1] = w.edgePoint(s.edge, s.segment);
+    const [lat2, lon2] = w.edgePoint(s.edge, s.segment + 1);
+    return bearing(lat1, lon1, lat2, lon2);
+  }
+
+  /** Start half edges of a leg; a heading keeps those within ±90° of it when there are any. */
+  private startHalfEdges(from: Snap, headingDeg: number | null): number[] {
+    const both = [2 * from.edge, 2 * from.edge + 1].filter((d) => this.world.canDrive(d));
+    if (headingDeg === null) return both;
+    const forward = this.snapBearing(from);
+    const facing = both.filter((d) => {
+      const b = d & 1 ? (forward + 180) % 360 : forward;
+      const diff = Math.abs(((b - headingDeg + 540) % 360) - 180);
+      return diff <= 90;
+    });
+    return facing.length ? facing : both;
+  }
+
+  /** The best path of one leg, or null when the rules leave none. */
+  searchLeg(from: Snap, to: Snap, headingDeg: number | null = null): LegPath | null {
+    const w = this.world;
+    const buf = buffersOf(w);
+    const { stamp, dist, pred } = buf;
+    const epoch = buf.epoch;
+    const hScale = this.profile.shortest ? 1 : 1 / this.profile.topSpeedMps;
+    const tLat = to.lat;
+    const tLon = to.lon;
+    const useH = this.useHeuristic;
+    const h = (node: number) =>
+      useH ? haversine(w.nodeLat[node], w.nodeLon[node], tLat, tLon) * hScale : 0;
+
+    const heap = new TinyQueue<Label>([], (a, b) => a.f - b.f);
+    const e0 = from.edge;
+    const l0 = w.edgeLength[e0];
+    const eT = to.edge;
+    const lT = w.edgeLength[eT];
+    let best = Infinity;
+    let bestIn = -1;
+    let bestTarget = -1;
+
+    for (const d of this.startHalfEdges(from, headingDeg)) {
+      const forward = (d & 1) === 0;
+      if (e0 === eT && (forward ? to.offset >= from.offset : to.offset <= from.offset)) {
+        const direct = this.cost(e0, Math.abs(to.offset - from.offset));
+        if (direct < best) {
+          best = direct;
+          bestIn = -1;
+          bestTarget = d;
+        }
+      }
+      const g = this.cost(e0, forward ? l0 - from.offset : from.offset);
+      stamp[d] = epoch;
+      dist[d] = g;
+      pred[d] = -1;
+      heap.push({ d, g, f: g + h(w.halfEdgeTo(d)) });
+    }
+
+    this.settled = 0;
+    const adjStart = w.adjStart;
+    const adj = w.adjHalfEdges;
+    while (heap.length) {
+      const item = heap.pop()!;
+      if (item.f >= best) break;
+      const d = item.d;
+      if (item.g > dist[d]) continue;
+      this.settled++;
+      const v = w.halfEdgeTo(d);
+      for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
+        const out = adj[i];
+        if (!this.turnAllowed(d, out)) continue;
+        const e = out >> 1;
+        const g0 = item.g + this.turnCost(d, out);
+        if (e === eT) {
+          // Entering the target edge ends the leg at the target point.
+          const part = out & 1 ? lT - to.offset : to.offset;
+          const cand = g0 + this.cost(e, part);
+          if (cand < best) {
+            best = cand;
+            bestIn = d;
+            bestTarget = out;
+          }
+          continue;
+        }
+        const g = g0 + this.cost(e, w.edgeLength[e]);
+        if (stamp[out] !== epoch || g < dist[out]) {
+          stamp[out] = epoch;
+          dist[out] = g;
+          pred[out] = d;
+          heap.push({ d: out, g, f: g + h(w.halfEdgeTo(out)) });
+        }
+      }
+    }
+    if (bestTarget < 0) return null;
+    const halfEdges = [bestTarget];
+    for (let d = bestIn; d !== -1; d = pred[d]) halfEdges.push(d);
+    halfEdges.reverse();
+    return { from, to, halfEdges };
+  }
+}
+
+/** A stretch of one half edge driven in a leg. */
+export interface Piece {
+  readonly d: number;
+  /** Metres along the half edge (in its driving direction) where the piece starts and ends. */
+  readonly t0: number;
+  readonly t1: number;
+  readonly length: number;
+  /** Driving seconds of the piece, plus the delay of the turn into it. */
+  readonly time: number;
+}
+
+/** Where a snap lies along half edge d, metres from its start. */
+export function positionOn(world: World, d: number, s: Snap): number {
+  return d & 1 ? world.edgeLength[d >> 1] - s.offset : s.offset;
+}
+
+export function legPieces(router: Router, leg: LegPath): Piece[] {
+  const w = router.world;
+  const path = leg.halfEdges;
+  return path.map((d, i) => {
+    const e = d >> 1;
+    const t0 = i === 0 ? positionOn(w, d, leg.from) : 0;
+    const t1 = i === path.length - 1 ? positionOn(w, d, leg.to) : w.edgeLength[e];
+    const length = Math.max(0, t1 - t0);
+    const delay = i > 0 ? router.turnDelay(path[i - 1], d) : 0;
+    return { d, t0, t1, length, time: router.driveTime(e, length) + delay };
+  });
+}
+
+function legsDuration(router: Router, legs: readonly LegPath[]): number {
+  let t = 0;
+  for (const leg of legs) for (const p of legPieces(router, leg)) t += p.time;
+  return t;
+}
+
+/** Share of the candidate's length that runs on edges of the other route. */
+function sharedShare(
+  router: Router,
+  candidate: readonly LegPath[],
+  other: readonly LegPath[],
+): number {
+  const edges = new Set<number>();
+  for (const leg of other) for (const d of leg.halfEdges) edges.add(d >> 1);
+  let total = 0;
+  let shared = 0;
+  for (const leg of candidate) {
+    for (const p of legPieces(router, leg)) {
+      total += p.length;
+      if (edges.has(p.d >> 1)) shared += p.length;
+    }
+  }
+  return total > 0 ? shared / total : 1;
+}
+
+/**
+ * The best route through the snapped waypoints and up to `alternatives` others, best first;
+ * null when no route exists. Each leg is searched on its own.
+ */
+export function planRoutes(
+  router: Router,
+  snaps: readonly Snap[],
+  headingDeg: number | null,
+  alternatives: number,
+): LegPath[][] | null {
+  const searchAll = (): LegPath[] | null => {
+    const legs: LegPath[] = [];
+    for (let i = 0; i + 1 < snaps.length; i++) {
+      const leg = router.searchLeg(snaps[i], snaps[i + 1], i === 0 ? headingDeg : null);
+      if (!leg) return null;
+      legs.push(leg);
+    }
+    return legs;
+  };
+  const best = searchAll();
+  if (!best) return null;
+  const accepted = [best];
+  const bestDuration = legsDuration(router, best);
+  let last = best;
+  for (let tries = 0; accepted.length < alternatives + 1 && tries < 2 * alternatives; tries++) {
+    // Penalising rejected candidates too keeps each try from finding the same path again.
+    const edges = new Set<number>();
+    for (const leg of last) for (const d of leg.halfEdges) edges.add(d >> 1);
+    router.penalise(edges, 1.4);
+    const candidate = searchAll();
+    if (!candidate) break;
+    last = candidate;
+    if (
+      legsDuration(router, candidate) <= 1.5 * bestDuration &&
+      accepted.every((r) => sharedShare(router, candidate, r) < 0.7)
+    ) {
+      accepted.push(candidate);
+    }
+  }
+  return accepted;
+}
