@@ -1,11 +1,156 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import * as sdk from './platform/map_sdk';
+import { ConfigReader } from './config_reader/config_reader';
+import { sdkAccessKeyId, sdkAccessKeySecret } from './config_reader/build_settings';
+import { failureText } from './helpers/failures';
+import { serviceLocator, setupServiceLocator } from './service_locator';
+import { AnalyticsService } from './services/analytics/analytics_service';
+import { toolkitRootOptions } from './services/analytics/toolkit_errors';
+import {
+  BrowserLocationPermissions,
+  LocationPermission,
+} from './services/permission/location_permission';
 import { MyApp } from './views/my_app';
 
-/** Start-up: mounts the app root. */
-export async function main(): Promise<void> {
+export const mapSdkInitializationFailure = 'Failed to initialize the map SDK.';
+
+/** The steps of start-up, in their order; tests replace some of them. */
+export interface StartUpSteps {
+  bindToolkit(): HTMLElement;
+  initializeConfig(): Promise<void>;
+  setupServiceLocator(): void;
+  setupAnalytics(): Promise<void>;
+  initializeMapSDK(): Promise<void>;
+  checkLocationPermission(): Promise<LocationPermission>;
+  /** Not awaited: location starts while the remaining steps run. */
+  startLocation(): Promise<void> | void;
+  displaySize(): { width: number; height: number };
+  initializeLinkService(): Promise<void>;
+  runApp(container: HTMLElement): void;
+}
+
+/** Names of the steps as they are marked on the performance timeline, in order. */
+export const startUpMarks = [
+  'startup:bindToolkit',
+  'startup:config',
+  'startup:serviceLocator',
+  'startup:analytics',
+  'startup:mapSdk',
+  'startup:locationPermission',
+  'startup:displaySize',
+  'startup:linkService',
+  'startup:wait',
+  'startup:runApp',
+] as const;
+
+/** The fixed wait before the app root runs. */
+export const startUpWaitMs = 2000;
+
+const sizePollMs = 10;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function mark(name: (typeof startUpMarks)[number]): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(name);
+  }
+}
+
+function bindToolkit(): HTMLElement {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(createElement(MyApp));
-  return Promise.resolve();
+  return container;
+}
+
+async function _initializeMapSDK(): Promise<void> {
+  sdk.SdkContext.init();
+  const options = sdk.SDKOptions.withAccessKeySecret(sdkAccessKeyId(), sdkAccessKeySecret());
+  try {
+    await sdk.SDKNativeEngine.makeSharedInstance(options);
+  } catch (error) {
+    if (error instanceof sdk.InstantiationException) {
+      throw new Error(mapSdkInitializationFailure, { cause: error });
+    }
+    throw error;
+  }
+}
+
+let linkServiceInitialization: Promise<void> | null = null;
+
+function initializeLinkService(): Promise<void> {
+  // At most once per process. The link service is initialised here once it exists.
+  return (linkServiceInitialization ??= Promise.resolve());
+}
+
+function defaultSteps(): StartUpSteps {
+  return {
+    bindToolkit,
+    initializeConfig: () => ConfigReader.initialize(),
+    setupServiceLocator,
+    setupAnalytics: () => serviceLocator.get(AnalyticsService).setup(),
+    initializeMapSDK: _initializeMapSDK,
+    checkLocationPermission: () => new BrowserLocationPermissions().checkPermission(),
+    // LocationProvider.startLocation() is called here once the location provider exists.
+    startLocation: () => {},
+    displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    initializeLinkService,
+    runApp: (container) => createRoot(container, toolkitRootOptions).render(createElement(MyApp)),
+  };
+}
+
+/** The start-up sequence: every step awaited in order; a failing step ends it. */
+export async function mainCommon(overrides: Partial<StartUpSteps> = {}): Promise<void> {
+  const steps: StartUpSteps = { ...defaultSteps(), ...overrides };
+  mark('startup:bindToolkit');
+  const container = steps.bindToolkit();
+  mark('startup:config');
+  await steps.initializeConfig();
+  mark('startup:serviceLocator');
+  steps.setupServiceLocator();
+  mark('startup:analytics');
+  await steps.setupAnalytics();
+  mark('startup:mapSdk');
+  await steps.initializeMapSDK();
+  mark('startup:locationPermission');
+  const permission = await steps.checkLocationPermission();
+  if (permission !== LocationPermission.denied && permission !== LocationPermission.deniedForever) {
+    // A failed start is the location provider's to handle; it stays uncaught here.
+    void steps.startLocation();
+  }
+  mark('startup:displaySize');
+  for (;;) {
+    const size = steps.displaySize();
+    if (size.width > 0 && size.height > 0) break;
+    await delay(sizePollMs);
+  }
+  mark('startup:linkService');
+  await steps.initializeLinkService();
+  mark('startup:wait');
+  await delay(startUpWaitMs);
+  mark('startup:runApp');
+  steps.runApp(container);
+}
+
+/** Shows a start-up failure on a plain page, so the driver does not face a blank screen. */
+export function showStartUpFailure(error: unknown, doc: Document = document): void {
+  const host = doc.getElementById('root') ?? doc.body;
+  const page = doc.createElement('main');
+  page.setAttribute('role', 'alert');
+  page.dataset.startupFailure = '';
+  page.style.cssText =
+    'display:grid;place-items:center;height:100%;padding:24px;box-sizing:border-box;' +
+    'font-family:sans-serif;text-align:center';
+  page.textContent = failureText(error);
+  host.replaceChildren(page);
+}
+
+/** The entry: runs start-up; a failure is shown, then left uncaught to the event loop. */
+export async function main(): Promise<void> {
+  try {
+    await mainCommon();
+  } catch (error) {
+    if (typeof document !== 'undefined') showStartUpFailure(error);
+    throw error;
+  }
 }

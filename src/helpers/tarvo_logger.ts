@@ -3,10 +3,40 @@ export type LogLevel = 'verbose' | 'debug' | 'warning';
 /** Where log lines go; tests swap it to read what was written. */
 export type LogSink = (level: LogLevel, message: string) => void;
 
+/** The boxed layout of console entries: one frame per entry, lines at most 120 long. */
+export class TarvLogPrinter {
+  static readonly lineLength = 120;
+  private static readonly labels: Record<LogLevel, string> = {
+    verbose: 'VERBOSE',
+    debug: 'DEBUG',
+    warning: 'WARNING',
+  };
+
+  log(level: LogLevel, message: string): string[] {
+    const width = TarvLogPrinter.lineLength;
+    const body = width - 2;
+    const lines = [`${TarvLogPrinter.labels[level]}`, ...message.split('\n')].flatMap((line) => {
+      const parts: string[] = [];
+      for (let i = 0; i < line.length; i += body) parts.push(line.slice(i, i + body));
+      return parts.length ? parts : [''];
+    });
+    return [
+      `┌${'─'.repeat(width - 1)}`,
+      `│ ${lines[0]}`,
+      `├${'┄'.repeat(width - 1)}`,
+      ...lines.slice(1).map((line) => `│ ${line}`),
+      `└${'─'.repeat(width - 1)}`,
+    ];
+  }
+}
+
+const printer = new TarvLogPrinter();
+
 const consoleSink: LogSink = (level, message) => {
-  if (level === 'warning') console.warn(message);
-  else if (level === 'debug') console.debug(message);
-  else console.log(message);
+  const text = printer.log(level, message).join('\n');
+  if (level === 'warning') console.warn(text);
+  else if (level === 'debug') console.debug(text);
+  else console.log(text);
 };
 
 /** Development builds write log lines; release builds write none at any level. */

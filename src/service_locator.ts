@@ -1,0 +1,50 @@
+import { serviceLocator } from './helpers/service_registry';
+import {
+  AnalyticsService,
+  AnalyticsServiceImplementation,
+} from './services/analytics/analytics_service';
+import {
+  PermissionService,
+  PermissionServiceImplementation,
+} from './services/permission/permission_service';
+import {
+  ScreenRecordingService,
+  ScreenRecordingServiceImplementation,
+} from './services/screen_recording/screen_recording_service';
+import {
+  UINavigationService,
+  UINavigationServiceImplementation,
+} from './services/ui_navigation/ui_navigation_service';
+
+export { serviceLocator };
+
+/**
+ * Registers every service and view model, in this fixed order. Registering constructs
+ * nothing: lazy singletons are made at their first lookup, factories at every lookup.
+ */
+export function setupServiceLocator(): void {
+  // StorageProvider (factory), SearchProvider (factory), RouteProvider (factory),
+  // WebApiProvider (lazy singleton) and LocationProvider (lazy singleton) come first.
+  serviceLocator.registerLazySingleton(
+    AnalyticsService,
+    () => new AnalyticsServiceImplementation(),
+  );
+  serviceLocator.registerLazySingleton(
+    UINavigationService,
+    () => new UINavigationServiceImplementation(),
+  );
+  // SessionService (lazy singleton: StorageProvider, WebApiProvider, UINavigationService).
+  serviceLocator.registerLazySingleton(
+    PermissionService,
+    // The location provider is handed over here once it exists.
+    () => new PermissionServiceImplementation(),
+  );
+  serviceLocator.registerLazySingleton(
+    ScreenRecordingService,
+    () => new ScreenRecordingServiceImplementation(),
+  );
+  // Then: MapDownloadService (lazy singleton); RouteService, SearchService and
+  // NavigationService (factories); MapAndCameraService and MapPOIService (factories taking
+  // the page's SdkMapController); the page view models (factories; RoutePageViewModel takes
+  // the multi-stop flag); DeepLinkNotifier (lazy singleton).
+}
