@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { muiLocalizationFor, withMuiLocalization } from './mui_locale';
 
@@ -18,9 +18,11 @@ export interface L10nProviderProps {
  */
 export function L10nProvider({ locale, children }: L10nProviderProps) {
   const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
-  const localizedTheme = useCallback(
-    (outer: Theme) => withMuiLocalization(outer, muiLocalizationFor(locale)),
-    [locale],
+  // The surrounding theme (MUI's default when there is none) with the locale pack laid under it.
+  const outerTheme = useTheme();
+  const localizedTheme = useMemo(
+    () => withMuiLocalization(outerTheme, muiLocalizationFor(locale)),
+    [outerTheme, locale],
   );
   return (
     <L10nContext value={l10n}>
