@@ -42,6 +42,14 @@ describe('L10nProvider', () => {
       </L10nProvider>,
     );
     expect(screen.getByRole('button').textContent).toBe('Stop 1');
+
+    // The settings hand over a locale's parts, built anew at each render.
+    rerender(
+      <L10nProvider locale={{ languageCode: 'ro' }}>
+        <StopButton />
+      </L10nProvider>,
+    );
+    expect(screen.getByRole('button').textContent).toBe('Sfârșit 1');
   });
 
   it('gives the toolkit its own texts in the language and keeps the app theme', () => {

@@ -1,13 +1,16 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { type AppLocale, type AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { muiLocalizationFor, withMuiLocalization } from './mui_locale';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 
 export interface L10nProviderProps {
-  /** A language code or tag ("fr", "de-AT"); the app passes `CountryCode.locale` of the settings. */
-  readonly locale: string;
+  /**
+   * A language code or tag ("fr", "de-AT") or a locale's parts: the app passes
+   * `CountryCodeExtension.locale` of the settings' text language.
+   */
+  readonly locale: AppLocale;
   readonly children?: ReactNode;
 }
 
@@ -17,12 +20,19 @@ export interface L10nProviderProps {
  * `UnsupportedLocaleError` for a language without a table.
  */
 export function L10nProvider({ locale, children }: L10nProviderProps) {
-  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  // Callers build a new parts object at every render; memoise on its content.
+  const key =
+    typeof locale === 'string'
+      ? locale
+      : [locale.languageCode, locale.scriptCode ?? '', locale.countryCode ?? ''].join('_');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stableLocale = useMemo(() => locale, [key]);
+  const l10n = useMemo(() => lookupAppLocalizations(stableLocale), [stableLocale]);
   // The surrounding theme (MUI's default when there is none) with the locale pack laid under it.
   const outerTheme = useTheme();
   const localizedTheme = useMemo(
-    () => withMuiLocalization(outerTheme, muiLocalizationFor(locale)),
-    [outerTheme, locale],
+    () => withMuiLocalization(outerTheme, muiLocalizationFor(stableLocale)),
+    [outerTheme, stableLocale],
   );
   return (
     <L10nContext value={l10n}>
