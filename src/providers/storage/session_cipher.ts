@@ -1,4 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
+import { TarvoLogger } from '../../helpers/tarvo_logger';
 
 /** Encrypts the stored session text at rest. */
 export interface SecretCipher {
@@ -128,6 +129,10 @@ export function defaultSessionCipher(): SecretCipher | null {
     try {
       defaultCipher = new WebCryptoSessionCipher();
     } catch {
+      // Without Web Crypto (an insecure origin) the session can only be kept in clear.
+      TarvoLogger.instance.logger.w(
+        'StorageProvider Web Crypto missing: session stored unencrypted',
+      );
       defaultCipher = null;
     }
   }
