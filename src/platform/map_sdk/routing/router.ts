@@ -13,6 +13,7 @@ import type { CarOptions } from './options';
 
 const KMH = 1 / 3.6;
 export const SNAP_RADIUS_M = 2000;
+const EPS = 1e-6;
 
 /** Everything the costs and rules need from the options. */
 export interface VehicleProfile {
@@ -287,6 +288,7 @@ export class Router {
     let best = Infinity;
     let bestIn = -1;
     let bestTarget = -1;
+    const zeroStart = new Set<number>();
 
     for (const d of this.startHalfEdges(from, headingDeg)) {
       const forward = (d & 1) === 0;
@@ -298,7 +300,9 @@ export class Router {
           bestTarget = d;
         }
       }
-      const g = this.cost(e0, forward ? l0 - from.offset : from.offset);
+      const partial = forward ? l0 - from.offset : from.offset;
+      if (partial < EPS) zeroStart.add(d);
+      const g = this.cost(e0, partial);
       stamp[d] = epoch;
       dist[d] = g;
       pred[d] = -1;
@@ -317,12 +321,14 @@ export class Router {
       const v = w.halfEdgeTo(d);
       for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
         const out = adj[i];
-        if (!this.turnAllowed(d, out)) continue;
         const e = out >> 1;
-        const g0 = item.g + this.turnCost(d, out);
-        if (e === eT) {
+        const part = e === eT ? (out & 1 ? lT - to.offset : to.offset) : -1;
+        // Standing at the node without having driven into or out of it is no turn at all.
+        const noTurn = (pred[d] === -1 && zeroStart.has(d)) || (part >= 0 && part < EPS);
+        if (noTurn ? !this.canUse(out) : !this.turnAllowed(d, out)) continue;
+        const g0 = noTurn ? item.g : item.g + this.turnCost(d, out);
+        if (part >= 0) {
           // Entering the target edge ends the leg at the target point.
-          const part = out & 1 ? lT - to.offset : to.offset;
           const cand = g0 + this.cost(e, part);
           if (cand < best) {
             best = cand;
@@ -344,7 +350,7 @@ export class Router {
     const halfEdges = [bestTarget];
     for (let d = bestIn; d !== -1; d = pred[d]) halfEdges.push(d);
     halfEdges.reverse();
-    return { from, to, halfEdges };
+    return trimLeg(w, { from, to, halfEdges });
   }
 }
 
@@ -442,4 +448,38 @@ export function planRoutes(
     }
   }
   return accepted;
+}
+
+/** Drops an empty first or last half edge (a waypoint right on a node), moving its snap along. */
+function trimLeg(w: World, leg: LegPath): LegPath {
+  let { from, to } = leg;
+  const path = [...leg.halfEdges];
+  if (path.length > 1 && w.edgeLength[path[0] >> 1] - positionOn(w, path[0], from) < EPS) {
+    path.shift();
+    from = snapAtStart(w, path[0], from);
+  }
+  if (path.length > 1 && positionOn(w, path[path.length - 1], to) < EPS) {
+    path.pop();
+    to = snapAtEnd(w, path[path.length - 1], to);
+  }
+  return { from, to, halfEdges: path };
+}
+
+/** A snap at the start node of half edge d, keeping the point's coordinates. */
+function snapAtStart(w: World, d: number, at: Snap): Snap {
+  const e = d >> 1;
+  const forward = (d & 1) === 0;
+  const last = w.edgePointCount(e) - 2;
+  return {
+    edge: e,
+    offset: forward ? 0 : w.edgeLength[e],
+    lat: at.lat,
+    lon: at.lon,
+    segment: forward ? 0 : last,
+  };
+}
+
+/** A snap at the end node of half edge d. */
+function snapAtEnd(w: World, d: number, at: Snap): Snap {
+  return snapAtStart(w, d ^ 1, at);
 }

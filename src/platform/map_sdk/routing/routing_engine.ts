@@ -149,9 +149,9 @@ function compute(data: RoutingData, request: Request): [RoutingError | null, Rou
   const snaps: Snap[] = [];
   for (let i = 0; i < request.points.length; i++) {
     const p = request.points[i];
+    if (data.outside(p.latitude, p.longitude)) return [RoutingError.offlineMapDataMissing, null];
     const snap = router.snap(p.latitude, p.longitude);
     if (!snap) {
-      if (data.outside(p.latitude, p.longitude)) return [RoutingError.offlineMapDataMissing, null];
       return [
         i === 0 ? RoutingError.couldNotMatchOrigin : RoutingError.couldNotMatchDestination,
         null,
