@@ -1,0 +1,106 @@
+import {
+  HazardousMaterial,
+  hazardousMaterialBit,
+  TunnelCategory,
+  tunnelCategoryOrder,
+} from '../core/enums';
+import type { World } from '../dataset/world';
+
+/** The truck sizes the restriction filter reads (the routing options' truck specifications fit). */
+export interface TruckSpecificationsLike {
+  grossWeightInKilograms: number | null;
+  heightInCentimeters: number | null;
+  widthInCentimeters: number | null;
+  lengthInCentimeters: number | null;
+  axleCount: number | null;
+}
+
+/** A copy of the vehicle the filter was set for. */
+export interface VehicleRestrictionFilter {
+  readonly grossWeightInKilograms: number | null;
+  readonly heightInCentimeters: number | null;
+  readonly widthInCentimeters: number | null;
+  readonly lengthInCentimeters: number | null;
+  readonly axleCount: number | null;
+  readonly materialBits: number;
+  /** 1..4 for B..E. */
+  readonly tunnelRank: number;
+}
+
+let filter: VehicleRestrictionFilter | null = null;
+const filterListeners = new Set<() => void>();
+
+/** One filter for every map view. */
+export class MapContentSettings {
+  static resetVehicleRestrictionFilter(): void {
+    filter = null;
+    for (const l of [...filterListeners]) l();
+  }
+
+  static filterVehicleRestrictions(
+    truck: TruckSpecificationsLike,
+    materials: HazardousMaterial[] | null,
+    tunnelCategory: TunnelCategory,
+  ): void {
+    // Copied: the app edits its option objects in place later.
+    filter = {
+      grossWeightInKilograms: truck.grossWeightInKilograms,
+      heightInCentimeters: truck.heightInCentimeters,
+      widthInCentimeters: truck.widthInCentimeters,
+      lengthInCentimeters: truck.lengthInCentimeters,
+      axleCount: truck.axleCount,
+      materialBits: (materials ?? []).reduce((bits, m) => bits | hazardousMaterialBit(m), 0),
+      tunnelRank: tunnelCategoryOrder.indexOf(tunnelCategory) + 1,
+    };
+    for (const l of [...filterListeners]) l();
+  }
+}
+
+export function currentRestrictionFilter(): VehicleRestrictionFilter | null {
+  return filter;
+}
+
+export function onRestrictionFilterChange(fn: () => void): () => void {
+  filterListeners.add(fn);
+  return () => filterListeners.delete(fn);
+}
+
+/** An edge carries something the map shows as a restriction. */
+export function isRestrictedEdge(world: World, e: number): boolean {
+  return world.hasTruckRestriction(e) || world.tunnelRank(e) > 0;
+}
+
+const over = (value: number | null, limit: number) => limit > 0 && value !== null && value > limit;
+
+/**
+ * Whether an edge's restriction stops the filter's vehicle (every restriction when there is no
+ * filter). Limits are inclusive: a 350 cm truck passes a 350 cm bridge. A load of tunnel
+ * category X may not use tunnels of category X or more restrictive.
+ */
+export function restrictionApplies(
+  world: World,
+  e: number,
+  f: VehicleRestrictionFilter | null,
+): boolean {
+  if (!isRestrictedEdge(world, e)) return false;
+  if (!f) return true;
+  if (world.isNoTrucks(e)) return true;
+  if (over(f.heightInCentimeters, world.maxHeight[e])) return true;
+  if (over(f.widthInCentimeters, world.maxWidth[e])) return true;
+  if (over(f.lengthInCentimeters, world.maxLength[e])) return true;
+  if (over(f.grossWeightInKilograms, world.maxWeight[e])) return true;
+  if (
+    f.axleCount &&
+    f.grossWeightInKilograms !== null &&
+    over(f.grossWeightInKilograms / f.axleCount, world.maxAxleLoad[e])
+  )
+    return true;
+  if ((world.hazmatBan[e] & f.materialBits) !== 0) return true;
+  const rank = world.tunnelRank(e);
+  return rank > 0 && f.tunnelRank > 0 && rank >= f.tunnelRank;
+}
+
+/** Tests only. */
+export function resetContentSettingsForTesting(): void {
+  filter = null;
+}

@@ -1,0 +1,94 @@
+import { MapScheme } from './map_enums';
+
+/** Colours of one scheme; both adapters draw from these. */
+export interface Palette {
+  background: string;
+  town: string;
+  water: string;
+  building: string;
+  buildingTop: string;
+  casing: string;
+  bridgeCasing: string;
+  tunnel: string;
+  toll: string;
+  road: Record<
+    | 'motorway'
+    | 'trunk'
+    | 'primary'
+    | 'secondary'
+    | 'tertiary'
+    | 'residential'
+    | 'service'
+    | 'link',
+    string
+  >;
+  poi: string;
+  address: string;
+  townDot: string;
+  restrictionActive: string;
+  restrictionInactive: string;
+  iconInk: string;
+  iconFace: string;
+}
+
+const day: Palette = {
+  background: '#f3efe6',
+  town: '#e6dfd2',
+  water: '#a9cdea',
+  building: '#d5cbbb',
+  buildingTop: '#cbbfad',
+  casing: '#b9ae9c',
+  bridgeCasing: '#6d6558',
+  tunnel: '#9c9486',
+  toll: '#7b4fa3',
+  road: {
+    motorway: '#e98d4b',
+    trunk: '#f2b25c',
+    primary: '#f7d27a',
+    secondary: '#fbe7a1',
+    tertiary: '#ffffff',
+    residential: '#ffffff',
+    service: '#f7f5f0',
+    link: '#f2b25c',
+  },
+  poi: '#6d8f3c',
+  address: '#a39a8b',
+  townDot: '#8c7f6b',
+  restrictionActive: '#d32f2f',
+  restrictionInactive: '#8e8e8e',
+  iconInk: '#1f1f1f',
+  iconFace: '#ffffff',
+};
+
+const night: Palette = {
+  background: '#1d232c',
+  town: '#27303b',
+  water: '#203a55',
+  building: '#3a4350',
+  buildingTop: '#454f5d',
+  casing: '#0f1318',
+  bridgeCasing: '#000000',
+  tunnel: '#5d6672',
+  toll: '#b48ae0',
+  road: {
+    motorway: '#a8673b',
+    trunk: '#9c7a45',
+    primary: '#8c7c52',
+    secondary: '#6f6a58',
+    tertiary: '#565d68',
+    residential: '#4a525e',
+    service: '#3d444e',
+    link: '#9c7a45',
+  },
+  poi: '#7fa95a',
+  address: '#6b7480',
+  townDot: '#9aa6b5',
+  restrictionActive: '#ff5a52',
+  restrictionInactive: '#7d848c',
+  iconInk: '#f0f0f0',
+  iconFace: '#2a313a',
+};
+
+export function paletteOf(scheme: MapScheme | null): Palette {
+  return scheme === MapScheme.normalNight ? night : day;
+}
