@@ -1,0 +1,17 @@
+import { AuthorizationType, Request, mockAsset, type HttpMethod } from './request';
+
+export class GetPartnersAppsRequest extends Request {
+  get path(): string {
+    return '/api/v1/partner-apps';
+  }
+  get method(): HttpMethod {
+    return 'GET';
+  }
+  get authorizationType(): AuthorizationType {
+    return AuthorizationType.bearer;
+  }
+  // Its own asset: a list of partner apps, not of favourites.
+  override get mock(): string {
+    return mockAsset('get_partner_apps.json');
+  }
+}
