@@ -1,4 +1,6 @@
 import { serviceLocator } from './helpers/service_registry';
+import { StorageProvider } from './providers/storage/storage_provider';
+import { StorageProviderImplementation } from './providers/storage/storage_provider_implementation';
 import {
   AnalyticsService,
   AnalyticsServiceImplementation,
@@ -23,8 +25,9 @@ export { serviceLocator };
  * nothing: lazy singletons are made at their first lookup, factories at every lookup.
  */
 export function setupServiceLocator(): void {
-  // StorageProvider (factory), SearchProvider (factory), RouteProvider (factory),
-  // WebApiProvider (lazy singleton) and LocationProvider (lazy singleton) come first.
+  serviceLocator.registerFactory(StorageProvider, () => new StorageProviderImplementation());
+  // SearchProvider (factory), RouteProvider (factory), WebApiProvider (lazy singleton) and
+  // LocationProvider (lazy singleton).
   serviceLocator.registerLazySingleton(
     AnalyticsService,
     () => new AnalyticsServiceImplementation(),

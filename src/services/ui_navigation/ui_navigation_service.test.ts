@@ -15,8 +15,11 @@ describe('UINavigationServiceImplementation', () => {
     const service = new UINavigationServiceImplementation();
     const detach = service.navigatorKey.attach();
     for (const r of ['/', '/map', '/routes', '/settings']) void service.navigatorKey.pushNamed(r);
+    const before = new Set(service.navigatorKey.stack.map((e) => e.key));
     await service[method]();
     expect(service.navigatorKey.stack.map((e) => e.name)).toEqual([route]);
+    // A new route entry: its page is mounted afresh, not the old one kept.
+    expect(before.has(service.navigatorKey.stack[0].key)).toBe(false);
     expect(service.getGlobalContext()).toBe(service.navigatorKey);
     detach();
   });

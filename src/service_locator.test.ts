@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installTestEngine } from './platform/map_sdk/testing';
+import * as sdk from './platform/map_sdk';
+import { TarvoLogger } from './helpers/tarvo_logger';
+import type { ServiceToken } from './helpers/service_registry';
+import { serviceLocator, setupServiceLocator } from './service_locator';
+import { StorageProvider } from './providers/storage/storage_provider';
+import { AnalyticsService } from './services/analytics/analytics_service';
+import { PermissionService } from './services/permission/permission_service';
+import { ScreenRecordingService } from './services/screen_recording/screen_recording_service';
+import { UINavigationService } from './services/ui_navigation/ui_navigation_service';
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  TarvoLogger.instance.logger.setSink((_level, message) => lines.push(message));
+  serviceLocator.reset();
+});
+afterEach(() => {
+  serviceLocator.reset();
+  sdk.SDKNativeEngine.sharedInstance?.dispose();
+});
+
+describe('setupServiceLocator', () => {
+  it('registers without constructing anything, and only once', () => {
+    setupServiceLocator();
+    expect(lines).toEqual([]);
+    expect(() => setupServiceLocator()).toThrow('already registered');
+  });
+
+  it.each<[string, ServiceToken<unknown>]>([
+    ['AnalyticsService', AnalyticsService],
+    ['UINavigationService', UINavigationService],
+    ['PermissionService', PermissionService],
+    ['ScreenRecordingService', ScreenRecordingService],
+  ])('%s is one object for the whole run', async (_name, token) => {
+    await installTestEngine();
+    setupServiceLocator();
+    const first: unknown = serviceLocator.get(token);
+    expect(serviceLocator.get(token)).toBe(first);
+  });
+
+  it('constructs the permission service at its first lookup, from the shared engine', async () => {
+    setupServiceLocator();
+    expect(() => serviceLocator.get(PermissionService)).toThrow(sdk.InstantiationException);
+    await installTestEngine();
+    serviceLocator.get(PermissionService);
+    serviceLocator.get(PermissionService);
+    expect(lines.filter((l) => l === 'PermissionService init')).toHaveLength(1);
+  });
+
+  it('makes a new storage provider at every lookup', () => {
+    setupServiceLocator();
+    const a = serviceLocator.get(StorageProvider);
+    const b = serviceLocator.get(StorageProvider);
+    expect(a).not.toBe(b);
+    expect(lines.filter((l) => l === 'StorageProvider init')).toHaveLength(2);
+  });
+});
