@@ -4,6 +4,7 @@ import * as sdk from './platform/map_sdk';
 import { ConfigReader } from './config_reader/config_reader';
 import { sdkAccessKeyId, sdkAccessKeySecret } from './config_reader/build_settings';
 import { failureText } from './helpers/failures';
+import { initializeLinkService } from './platform/links/url_link_source';
 import { serviceLocator, setupServiceLocator } from './service_locator';
 import { AnalyticsService } from './services/analytics/analytics_service';
 import { toolkitRootOptions } from './services/analytics/toolkit_errors';
@@ -74,13 +75,6 @@ async function _initializeMapSDK(): Promise<void> {
     }
     throw error;
   }
-}
-
-let linkServiceInitialization: Promise<void> | null = null;
-
-function initializeLinkService(): Promise<void> {
-  // At most once per process. The link service is initialised here once it exists.
-  return (linkServiceInitialization ??= Promise.resolve());
 }
 
 function defaultSteps(): StartUpSteps {

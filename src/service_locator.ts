@@ -1,4 +1,6 @@
 import { serviceLocator } from './helpers/service_registry';
+import { WebApiProviderImplementation } from './providers/api/api_implementation';
+import { WebApiProvider } from './providers/api/web_api_provider';
 import { StorageProvider } from './providers/storage/storage_provider';
 import { StorageProviderImplementation } from './providers/storage/storage_provider_implementation';
 import {
@@ -9,6 +11,7 @@ import {
   PermissionService,
   PermissionServiceImplementation,
 } from './services/permission/permission_service';
+import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import {
   ScreenRecordingService,
   ScreenRecordingServiceImplementation,
@@ -26,7 +29,8 @@ export { serviceLocator };
  */
 export function setupServiceLocator(): void {
   serviceLocator.registerFactory(StorageProvider, () => new StorageProviderImplementation());
-  // SearchProvider (factory), RouteProvider (factory), WebApiProvider (lazy singleton) and
+  // SearchProvider (factory), RouteProvider (factory).
+  serviceLocator.registerLazySingleton(WebApiProvider, () => new WebApiProviderImplementation());
   // LocationProvider (lazy singleton).
   serviceLocator.registerLazySingleton(
     AnalyticsService,
@@ -49,5 +53,6 @@ export function setupServiceLocator(): void {
   // Then: MapDownloadService (lazy singleton); RouteService, SearchService and
   // NavigationService (factories); MapAndCameraService and MapPOIService (factories taking
   // the page's SdkMapController); the page view models (factories; RoutePageViewModel takes
-  // the multi-stop flag); DeepLinkNotifier (lazy singleton).
+  // the multi-stop flag).
+  serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }
