@@ -102,7 +102,7 @@ describe('ApiStubAdapter', () => {
     release();
     const response = await afterExactly(answer, STUB_ANSWER_DELAY_MS);
     expect(response.status).toBe(200);
-    expect(AxiosHeaders.from(response.headers).get('content-type')).toBe('application/json');
+    expect(response.headers['content-type']).toBe('application/json');
     expect(response.data).toBe(assets.get('lib/configs/assets/mocks/get_trucks.json'));
     expect(plain).not.toHaveBeenCalled();
   });
