@@ -5,7 +5,10 @@ import * as sdk from './platform/map_sdk';
 import { TarvoLogger } from './helpers/tarvo_logger';
 import type { ServiceToken } from './helpers/service_registry';
 import { serviceLocator, setupServiceLocator } from './service_locator';
+import { readFile } from 'node:fs/promises';
+import { ConfigReader } from './config_reader/config_reader';
 import { StorageProvider } from './providers/storage/storage_provider';
+import { SessionService } from './services/session/session_service';
 import { AnalyticsService } from './services/analytics/analytics_service';
 import { PermissionService } from './services/permission/permission_service';
 import { ScreenRecordingService } from './services/screen_recording/screen_recording_service';
@@ -19,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   serviceLocator.reset();
+  ConfigReader.resetForTesting();
   sdk.SDKNativeEngine.sharedInstance?.dispose();
 });
 
@@ -48,6 +52,17 @@ describe('setupServiceLocator', () => {
     serviceLocator.get(PermissionService);
     serviceLocator.get(PermissionService);
     expect(lines.filter((l) => l === 'PermissionService init')).toHaveLength(1);
+  });
+
+  it('makes the session service once, with its own storage provider and the web client', async () => {
+    await ConfigReader.initialize(() =>
+      readFile('public/lib/configs/app_config_prod.json', 'utf8'),
+    );
+    setupServiceLocator();
+    const session = serviceLocator.get(SessionService);
+    expect(serviceLocator.get(SessionService)).toBe(session);
+    const inits = lines.filter((l) => l.endsWith(' init'));
+    expect(inits).toEqual(['StorageProvider init', 'StorageProvider init', 'SessionService init']);
   });
 
   it('makes a new storage provider at every lookup', () => {

@@ -12,6 +12,8 @@ import {
   PermissionServiceImplementation,
 } from './services/permission/permission_service';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
+import { SessionService } from './services/session/session_service';
+import { SessionServiceImplementation } from './services/session/session_service_implementation';
 import {
   ScreenRecordingService,
   ScreenRecordingServiceImplementation,
@@ -40,7 +42,12 @@ export function setupServiceLocator(): void {
     UINavigationService,
     () => new UINavigationServiceImplementation(),
   );
-  // SessionService (lazy singleton: StorageProvider, WebApiProvider, UINavigationService).
+  serviceLocator.registerLazySingleton(SessionService, () => {
+    const storage = serviceLocator.get(StorageProvider);
+    const webApi = serviceLocator.get(WebApiProvider);
+    const uiNavigation = serviceLocator.get(UINavigationService);
+    return new SessionServiceImplementation(storage, webApi, uiNavigation);
+  });
   serviceLocator.registerLazySingleton(
     PermissionService,
     // The location provider is handed over here once it exists.
