@@ -170,6 +170,16 @@ export class MaplibreAdapter implements MapViewAdapter {
     this.map.setStyle(style, { diff: false });
   }
 
+  /** Resolves once the map has drawn everything it has (browser tests wait on it). */
+  whenIdle(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.map.loaded() && !this.map.isMoving()) {
+        this.map.once('idle', () => resolve());
+        this.map.triggerRepaint();
+      } else this.map.once('idle', () => resolve());
+    });
+  }
+
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
@@ -409,13 +419,21 @@ export class MaplibreAdapter implements MapViewAdapter {
     );
     type Moving = MapLibreEvent<MouseEvent | TouchEvent | WheelEvent | undefined>;
     const user = (e: Moving) => e.originalEvent !== undefined;
+    // Begin, updates, end: anything outside that frame (a late frame after the release) is dropped.
+    const active = { pan: false, twoFingerPan: false };
     const on = (
       name: 'dragstart' | 'drag' | 'dragend' | 'pitchstart' | 'pitch' | 'pitchend',
       kind: 'pan' | 'twoFingerPan',
       state: GestureState,
     ) =>
       this.map.on(name, (e: Moving) => {
-        if (user(e)) this.events.gesture(kind, state, this.localPoint(e.originalEvent));
+        if (!user(e)) return;
+        if (state === GestureState.begin) {
+          if (active[kind]) return;
+          active[kind] = true;
+        } else if (!active[kind]) return;
+        else if (state === GestureState.end) active[kind] = false;
+        this.events.gesture(kind, state, this.localPoint(e.originalEvent));
       });
     on('dragstart', 'pan', GestureState.begin);
     on('drag', 'pan', GestureState.update);

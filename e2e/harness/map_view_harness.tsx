@@ -1,0 +1,140 @@
+// Mounts one SdkMap over the generated world so browser tests can drive it through window.mapHarness.
+import { createRoot } from 'react-dom/client';
+import * as sdk from '../../src/platform/map_sdk';
+
+export interface MapHarness {
+  controller: sdk.SdkMapController;
+  adapterKind: string;
+  /** Loads a scheme and resolves with its error text (or null) once the map has drawn it. */
+  loadScheme(scheme: 'day' | 'night'): Promise<string | null>;
+  /** View pixel of a place. */
+  project(lat: number, lon: number): { x: number; y: number } | null;
+  gestures: string[];
+  marker: { lat: number; lon: number; size: number };
+  line: { lat: number; lon: number }[];
+  pin: { lat: number; lon: number };
+}
+
+declare global {
+  interface Window {
+    mapHarness?: MapHarness;
+    mapHarnessError?: string;
+  }
+}
+
+const CENTRE = { lat: 45.9833, lon: 4.7167 };
+const MARKER = { lat: 45.9858, lon: 4.7105, size: 28 };
+const LINE = [
+  { lat: 45.978, lon: 4.708 },
+  { lat: 45.9815, lon: 4.718 },
+  { lat: 45.987, lon: 4.726 },
+];
+const PIN = { lat: 45.979, lon: 4.7245 };
+
+async function markerPng(size: number): Promise<Uint8Array> {
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = size;
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#ff0000';
+  ctx.fillRect(0, 0, size, size);
+  const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+function idle(controller: sdk.SdkMapController): Promise<void> {
+  const adapter = (controller as unknown as { adapter: { whenIdle?: () => Promise<void> } })
+    .adapter;
+  return adapter.whenIdle ? adapter.whenIdle() : Promise.resolve();
+}
+
+async function start(): Promise<void> {
+  sdk.SdkContext.init();
+  await sdk.SDKNativeEngine.makeSharedInstance(sdk.SDKOptions.withAccessKeySecret('e2e', 'e2e'));
+  const png = await markerPng(MARKER.size);
+  const gestures: string[] = [];
+
+  const onMapCreated = (controller: sdk.SdkMapController) => {
+    controller.camera.lookAtPoint(new sdk.GeoCoordinates(CENTRE.lat, CENTRE.lon));
+    controller.camera.zoomTo(13.5);
+    controller.mapScene.enableFeatures({
+      [sdk.MapFeatures.vehicleRestrictions]:
+        sdk.MapFeatureModes.vehicleRestrictionsActiveAndInactive,
+      [sdk.MapFeatures.trafficFlow]: sdk.MapFeatureModes.trafficFlowWithFreeFlow,
+      [sdk.MapFeatures.trafficIncidents]: sdk.MapFeatureModes.trafficIncidentsAll,
+    });
+    const marker = new sdk.MapMarker(
+      new sdk.GeoCoordinates(MARKER.lat, MARKER.lon),
+      sdk.MapImage.withPixelDataAndImageFormat(png, sdk.ImageFormat.png),
+      new sdk.Anchor2D(0.5, 1),
+    );
+    controller.mapScene.addMapMarker(marker);
+    controller.mapScene.addMapPolyline(
+      new sdk.MapPolyline(
+        new sdk.GeoPolyline(LINE.map((p) => new sdk.GeoCoordinates(p.lat, p.lon))),
+        new sdk.SolidLineRepresentation(
+          new sdk.RenderSize(sdk.RenderSizeUnit.pixels, 10),
+          sdk.Color.fromARGB(0xffff00ff),
+          sdk.LineCap.square,
+        ),
+      ),
+    );
+    controller.pinWidget(
+      <div
+        data-testid="pin"
+        style={{
+          width: 40,
+          height: 24,
+          background: '#0000ff',
+          color: '#fff',
+          font: '12px sans-serif',
+        }}
+      >
+        pin
+      </div>,
+      new sdk.GeoCoordinates(PIN.lat, PIN.lon),
+      new sdk.Anchor2D(0.5, 1),
+    );
+    const record = (name: string) => (state: sdk.GestureState, p: sdk.Point2D) => {
+      const geo = controller.viewToGeoCoordinates(p);
+      gestures.push(`${name} ${state} ${geo ? 'geo' : 'nogeo'}`);
+    };
+    controller.gestures.longPressListener = record('longPress');
+    controller.gestures.panListener = record('pan');
+    controller.gestures.tapListener = () => gestures.push('tap');
+
+    window.mapHarness = {
+      controller,
+      adapterKind: (controller as unknown as { adapter: { kind: string } }).adapter.kind,
+      gestures,
+      marker: MARKER,
+      line: LINE,
+      pin: PIN,
+      project(lat, lon) {
+        const p = (
+          controller as unknown as {
+            adapter: { project(c: sdk.GeoCoordinates): sdk.Point2D | null };
+          }
+        ).adapter.project(new sdk.GeoCoordinates(lat, lon));
+        return p && { x: p.x, y: p.y };
+      },
+      loadScheme(scheme) {
+        return new Promise((resolve) => {
+          controller.mapScene.loadSceneForMapScheme(
+            scheme === 'day' ? sdk.MapScheme.normalDay : sdk.MapScheme.normalNight,
+            (error) => {
+              void idle(controller).then(() => resolve(error));
+            },
+          );
+        });
+      },
+    };
+  };
+
+  createRoot(document.getElementById('root')!).render(
+    <sdk.SdkMap onMapCreated={onMapCreated} nativeViewMode={sdk.NativeViewMode.virtualDisplay} />,
+  );
+}
+
+start().catch((e: unknown) => {
+  window.mapHarnessError = String(e);
+});

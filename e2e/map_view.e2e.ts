@@ -1,0 +1,145 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, outDir, startPreview, type Preview } from './support';
+
+type Rgb = [number, number, number];
+
+/** Decodes a screenshot in the page and reads pixels from it. */
+async function pixels(page: Page, png: Buffer, points: { x: number; y: number }[], colours: Rgb[]) {
+  return page.evaluate(
+    async ({ b64, points, colours }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const all = ctx.getImageData(0, 0, img.width, img.height).data;
+      const at = points.map(({ x, y }) => {
+        const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+        return [all[i], all[i + 1], all[i + 2]] as [number, number, number];
+      });
+      const counts = new Map<string, number>();
+      let luminance = 0;
+      const found = colours.map(() => 0);
+      for (let i = 0; i < all.length; i += 4) {
+        colours.forEach((c, k) => {
+          if (c.every((v, j) => Math.abs(v - all[i + j]) <= 24)) found[k]++;
+        });
+        const key = `${all[i] >> 4},${all[i + 1] >> 4},${all[i + 2] >> 4}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+        luminance += 0.2126 * all[i] + 0.7152 * all[i + 1] + 0.0722 * all[i + 2];
+      }
+      return {
+        at,
+        distinctColours: [...counts.values()].filter((n) => n > 30).length,
+        found,
+        meanLuminance: luminance / (all.length / 4),
+      };
+    },
+    { b64: png.toString('base64'), points, colours },
+  );
+}
+
+const near = (c: Rgb, want: Rgb, tolerance = 40) =>
+  c.every((v, i) => Math.abs(v - want[i]) <= tolerance);
+
+describe('map view in chromium', () => {
+  let preview: Preview;
+  let browser: Browser;
+  let page: Page;
+  before(async () => {
+    preview = await startPreview();
+    browser = await launchBrowser();
+    page = await openApp(browser, `${preview.url}e2e/harness/map_view.html`);
+    await page.waitForFunction(() => window.mapHarness || window.mapHarnessError, null, {
+      timeout: 20_000,
+    });
+    assert.equal(await page.evaluate(() => window.mapHarnessError ?? null), null);
+    assert.equal(await page.evaluate(() => window.mapHarness!.adapterKind), 'maplibre');
+  });
+  after(async () => {
+    await browser?.close();
+    preview?.stop();
+  });
+
+  async function drawScheme(scheme: 'day' | 'night') {
+    const error = await page.evaluate((s) => window.mapHarness!.loadScheme(s), scheme);
+    assert.equal(error, null);
+    const spots = await page.evaluate(() => {
+      const h = window.mapHarness!;
+      const marker = h.project(h.marker.lat, h.marker.lon)!;
+      const line = h.project(h.line[1].lat, h.line[1].lon)!;
+      const pin = h.project(h.pin.lat, h.pin.lon)!;
+      return {
+        // The marker's anchor is its bottom centre: its body lies above the point.
+        marker: { x: marker.x, y: marker.y - h.marker.size / 2 },
+        line,
+        pin: { x: pin.x, y: pin.y - 12 },
+      };
+    });
+    const png = await page.screenshot({ path: `${outDir}/map_view_${scheme}.png` });
+    // Restriction rings in the scheme's red, and the traffic colours.
+    const ring: Rgb = scheme === 'day' ? [211, 47, 47] : [255, 90, 82];
+    const result = await pixels(
+      page,
+      png,
+      [spots.marker, spots.line, spots.pin],
+      [ring, [240, 140, 0], [214, 38, 30]],
+    );
+    const [marker, line, pin] = result.at;
+    assert.ok(near(marker, [255, 0, 0]), `marker pixel ${marker.join(',')}`);
+    assert.ok(near(line, [255, 0, 255]), `polyline pixel ${line.join(',')}`);
+    assert.ok(near(pin, [0, 0, 255]), `pin pixel ${pin.join(',')}`);
+    // The world itself: roads, blocks and water give many colours, not a blank background.
+    assert.ok(result.distinctColours >= 8, `only ${result.distinctColours} colours drawn`);
+    const [rings, orange, red] = result.found;
+    assert.ok(rings > 40, `restriction signs: ${rings} pixels`);
+    assert.ok(orange > 40 && red > 40, `traffic: ${orange} orange, ${red} red pixels`);
+    return result.meanLuminance;
+  }
+
+  it('draws the world by day and by night with a marker, a polyline and a pinned element', async () => {
+    const day = await drawScheme('day');
+    const night = await drawScheme('night');
+    assert.ok(
+      night < day * 0.6,
+      `night ${night.toFixed(0)} is not darker than day ${day.toFixed(0)}`,
+    );
+    // Switching back keeps every object.
+    assert.ok((await drawScheme('day')) > night);
+  });
+
+  it('a long press reaches the long-press listener with coordinates', async () => {
+    await page.evaluate(() => (window.mapHarness!.gestures.length = 0));
+    await page.mouse.move(120, 300);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.up();
+    const seen = await page.evaluate(() => window.mapHarness!.gestures);
+    assert.deepEqual(seen, ['longPress GestureState.begin geo', 'longPress GestureState.end geo']);
+  });
+
+  it('a user drag is a pan, while camera moves made by code fire no gesture', async () => {
+    await page.evaluate(() => {
+      const h = window.mapHarness!;
+      h.gestures.length = 0;
+      h.controller.camera.zoomTo(13);
+      h.controller.camera.zoomTo(13.5);
+    });
+    await page.waitForTimeout(200);
+    assert.deepEqual(await page.evaluate(() => window.mapHarness!.gestures), []);
+    await page.mouse.move(200, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(200 + i * 20, 400 + i * 10);
+    await page.mouse.up();
+    const seen = await page.evaluate(() => window.mapHarness!.gestures);
+    console.log(seen);
+    assert.equal(seen[0], 'pan GestureState.begin geo');
+    assert.equal(seen.at(-1), 'pan GestureState.end geo');
+    assert.ok(!seen.includes('tap'));
+  });
+});
