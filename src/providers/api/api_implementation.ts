@@ -12,8 +12,7 @@ import { lookupAppLocalizations, type AppLocalizations } from '../../gen_l10n/ap
 import { TextFailure } from '../../helpers/failures';
 import { serviceLocator } from '../../helpers/service_registry';
 import { TarvoLogger } from '../../helpers/tarvo_logger';
-import type { Favorite } from '../../models/favorite';
-import { Favorite as FavoriteRecord } from '../../models/favorite';
+import { Favorite } from '../../models/favorite';
 import { asJsonObject, isJsonObject } from '../../models/json_reader';
 import { JWTToken } from '../../models/jwt_token';
 import type { MultiStops } from '../../models/multi_stops';
@@ -154,7 +153,6 @@ export class WebApiProviderImplementation implements WebApiProvider {
   constructor(environment: Partial<WebApiEnvironment> = {}) {
     this.config = environment.config ?? ConfigReader;
     this.storage = environment.storage ?? (() => serviceLocator.get(StorageProvider));
-    this.storage();
     const baseURL = required(this.config.getBaseUrl(), 'baseUrl');
     this.baseOptions = {
       baseURL,
@@ -483,12 +481,12 @@ export class WebApiProviderImplementation implements WebApiProvider {
 
   async addFavorite(favorite: Favorite): Promise<Favorite> {
     const data = await this.perform(new AddFavoriteRequest(favorite));
-    return this.read(() => FavoriteRecord.fromJson(asJsonObject(data, 'Favorite')));
+    return this.read(() => Favorite.fromJson(asJsonObject(data, 'Favorite')));
   }
 
   async updateFavorite(favorite: Favorite): Promise<Favorite> {
     const data = await this.perform(new UpdateFavoriteRequest(favorite));
-    return this.read(() => FavoriteRecord.fromJson(asJsonObject(data, 'Favorite')));
+    return this.read(() => Favorite.fromJson(asJsonObject(data, 'Favorite')));
   }
 
   async deleteFavorite(id: string | undefined): Promise<void> {
