@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import { useContext, useEffect, useState } from 'react';
+import { serviceLocator } from '../../helpers/service_registry';
+import { useViewModel } from '../../helpers/use_listenable';
+import { useL10n } from '../../gen_l10n';
+import { SessionStatus } from '../../models/session_status';
+import { WebApiProvider } from '../../providers/api/web_api_provider';
+import { SettingsProviderContext } from '../../providers/settings_provider_context';
+import { AnalyticsService } from '../../services/analytics/analytics_service';
+import { usePopGuard } from '../../services/ui_navigation/navigator_host';
+import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_page_view_model';
+import { LoaderWidget } from '../widgets/loader_widget';
+import {
+  MapPage,
+  NavigationPage,
+  PermissionSpy,
+  StartPage,
+  StartSpy,
+  TerminatedNavigationSpy,
+} from './placeholder_pages';
+
+export type MethodCallHandler = (method: string, args: unknown) => unknown;
+
+/**
+ * The host's low-memory signals. Browsers have no such signal, so nothing calls it here;
+ * `invokeMethod` is the one entry point a host would use.
+ */
+export const lowMemoryChannel = {
+  name: 'LOW_MEMORY_CHANNEL',
+  handler: null as MethodCallHandler | null,
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    this.handler = handler;
+  },
+  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    return this.handler ? await this.handler(method, args) : null;
+  },
+};
+
+/** Turns "onTrimMemory" into a crash report; every call is answered at once, empty. */
+export function lowMemoryHandler(analytics: AnalyticsService): MethodCallHandler {
+  return (method, args) => {
+    if (method === 'onTrimMemory') {
+      analytics.reportError('onTrimMemory', { level: args }).catch(() => {});
+    }
+    return null;
+  };
+}
+
+const noSettings: SettingsLoader = { getSettings: () => Promise.resolve() };
+
+/** The first page: the splash, then the start page, the map or guidance by session status. */
+export function RootPage() {
+  const viewModel = useViewModel(RootPageViewModel);
+  const [analytics] = useState(() => serviceLocator.get(AnalyticsService));
+  const settings = useContext(SettingsProviderContext) ?? noSettings;
+  const l10n = useL10n();
+
+  useEffect(() => {
+    void viewModel.initState(settings);
+    lowMemoryChannel.setMethodCallHandler(lowMemoryHandler(analytics));
+  }, [viewModel, settings, analytics]);
+
+  // The web-service client takes its failure texts from the latest language.
+  useEffect(() => {
+    serviceLocator.get(WebApiProvider).setLocalizations(() => l10n);
+  });
+
+  usePopGuard(() => false);
+
+  switch (viewModel.status) {
+    case SessionStatus.uninitialized:
+      return <Splash />;
+    case SessionStatus.unauthenticated:
+      return <StartPage />;
+    case SessionStatus.authenticated:
+      return (
+        <StartSpy>
+          <PermissionSpy>
+            <TerminatedNavigationSpy>
+              <MapPage />
+            </TerminatedNavigationSpy>
+          </PermissionSpy>
+        </StartSpy>
+      );
+    case SessionStatus.inNavigation:
+      return (
+        <PermissionSpy>
+          <NavigationPage />
+        </PermissionSpy>
+      );
+  }
+}
+
+/** The loader in the middle of an empty surface. */
+export function Splash() {
+  return (
+    <Box
+      data-page="Splash"
+      sx={{
+        height: '100%',
+        display: 'grid',
+        placeItems: 'center',
+        backgroundColor: 'tarvo.surface',
+      }}
+    >
+      <LoaderWidget />
+    </Box>
+  );
+}

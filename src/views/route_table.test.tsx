@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { checkArguments, generateRoute, routeTable } from './route_table';
+import { WidgetTestWrapper } from './widgets/widget_test_wrapper';
+
+const show = (name: string, args?: unknown) =>
+  render(<WidgetTestWrapper>{generateRoute({ name, args })}</WidgetTestWrapper>);
+
+const entry = (name: string) => routeTable.find((e) => e.name === name)!;
+
+describe('route table', () => {
+  it('has the 39 names, each once', () => {
+    expect(routeTable).toHaveLength(39);
+    expect(new Set(routeTable.map((e) => e.name)).size).toBe(39);
+  });
+
+  it.each(['/settings/', '/truckconfigsize', '/Settings', '/settings/informations/phone/x', ''])(
+    '%j is unknown and shows exactly its own name',
+    (name) => {
+      show(name);
+      expect(
+        screen.getByText(`No route defined for ${name}`, { normalizer: (s) => s }).textContent,
+      ).toBe(`No route defined for ${name}`);
+    },
+  );
+
+  it.each([
+    ['/settings/informations', 'SettingsInformationsPage'],
+    ['/settings/informations/phone', 'SettingsInformationsPhoneNumberPage'],
+    ['/truckConfigType', 'TruckConfigTypePage'],
+    ['/TruckConfigSize', 'TruckConfigSizePage'],
+    ['/SearchByCoordinates', 'SearchByCoordinatesPage'],
+  ])('%s builds %s and nothing else', (name, page) => {
+    show(name);
+    expect(screen.getByRole('heading').textContent).toBe(page);
+  });
+
+  it('/routes without arguments builds the routes page with none', () => {
+    show('/routes');
+    const page = document.querySelector('[data-page="RoutePage"]')!;
+    expect(page.hasAttribute('data-has-arguments')).toBe(false);
+  });
+
+  it.each([
+    ['/recentSearch', undefined],
+    ['/MultiStopsConfig', null],
+    ['/AddStep', undefined],
+    ['/routes', 'not arguments'],
+    ['/autocomplete', 42],
+  ])('%s with %j fails with a type error', (name, args) => {
+    expect(() => generateRoute({ name, args })).toThrow(TypeError);
+  });
+
+  it('a page without arguments ignores what was pushed; /countryList checks it first, then drops it', () => {
+    expect(checkArguments(entry('/settings'), 'anything')).toBeUndefined();
+    expect(checkArguments(entry('/countryList'), { selected: 'fra' })).toBeUndefined();
+    expect(() => checkArguments(entry('/countryList'), 7)).toThrow(TypeError);
+  });
+
+  it('an optional argument object is handed to the page', () => {
+    const args = { title: 'Language' };
+    expect(checkArguments(entry('/settings/settings_language'), args)).toBe(args);
+  });
+});

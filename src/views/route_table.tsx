@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import type { RouteSettings } from '../services/ui_navigation/app_navigator';
+import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
+import { RootPage } from './pages/root_page';
+import { PlaceholderPage } from './pages/placeholder_pages';
+
+/** How a route treats what was pushed with it. */
+export type ArgumentKind = 'none' | 'optional' | 'required';
+
+export interface RouteEntry {
+  readonly name: string;
+  /** The page's class name. */
+  readonly page: string;
+  readonly argument: ArgumentKind;
+  /** Gets the arguments once they have passed their check. */
+  readonly build: (args: unknown) => ReactNode;
+  /** Whether pushed arguments are of the page's arguments class; any object until it exists. */
+  readonly isArgument?: (args: unknown) => boolean;
+}
+
+const anyObject = (args: unknown) => typeof args === 'object' && args !== null;
+
+/** Checks pushed arguments as the entry asks; a wrong or missing one is the pusher's bug. */
+export function checkArguments(entry: RouteEntry, args: unknown): unknown {
+  const absent = args === undefined || args === null;
+  if (entry.argument === 'none') {
+    // A page without arguments ignores what was pushed, unless its entry checks it first.
+    if (!absent && entry.isArgument && !entry.isArgument(args)) throw wrongArguments(entry, args);
+    return undefined;
+  }
+  if (absent) {
+    if (entry.argument === 'required') throw wrongArguments(entry, args);
+    return undefined;
+  }
+  if (!(entry.isArgument ?? anyObject)(args)) throw wrongArguments(entry, args);
+  return args;
+}
+
+function wrongArguments(entry: RouteEntry, args: unknown): TypeError {
+  const got = args === undefined || args === null ? 'nothing' : typeof args;
+  return new TypeError(`${entry.page} needs ${entry.page}Arguments, got ${got}.`);
+}
+
+const placeholder =
+  (page: string) =>
+  (args: unknown): ReactNode => <PlaceholderPage name={page} args={args} />;
+
+function route(name: string, page: string, argument: ArgumentKind = 'none'): RouteEntry {
+  return { name, page, argument, build: placeholder(page) };
+}
+
+/** Every named route, compared in this order: exact and case-sensitive. */
+export const routeTable: readonly RouteEntry[] = [
+  { name: '/', page: 'RootPage', argument: 'none', build: () => <RootPage /> },
+  route('/loginPhoneNumber', 'LoginPhoneNumberPage', 'optional'),
+  route('/loginCheckVerification', 'LoginCheckVerificationPage', 'optional'),
+  route('/truckConfigName', 'TruckConfigNamePage', 'optional'),
+  route('/TruckConfigSize', 'TruckConfigSizePage', 'optional'),
+  route('/truckConfigType', 'TruckConfigTypePage', 'optional'),
+  route('/TruckConfigContentType', 'TruckConfigContentTypePage', 'optional'),
+  route('/TruckConfigHazardousGoods', 'TruckConfigHazardousGoodsPage', 'optional'),
+  route('/TruckConfigTunnelCategory', 'TruckConfigTunnelCategoryPage', 'optional'),
+  route('/start', 'StartPage'),
+  route('/map', 'MapPage'),
+  route('/search', 'SearchPage'),
+  route('/autocomplete', 'SearchAutocompletePage', 'optional'),
+  route('/routes', 'RoutePage', 'optional'),
+  route('/navigation', 'NavigationPage'),
+  route('/settings', 'SettingsPage'),
+  route('/settings/informations', 'SettingsInformationsPage'),
+  route('/settings/informations/phone', 'SettingsInformationsPhoneNumberPage'),
+  route('/settings/about', 'SettingsAboutPage'),
+  route('/settings/my_preferences', 'SettingsMyPreferencesPage'),
+  route('/settings/driving_style', 'SettingsDrivingStylePage'),
+  route('/settings/settings_language', 'SettingsLanguagePage', 'optional'),
+  route('/settings/dark_mode', 'SettingsDarkModePage'),
+  route('/settings/speed_unit', 'SettingsSpeedUnitPage', 'optional'),
+  route('/settings/overspeed_tolerance', 'SettingsOverspeedTolerancePage', 'optional'),
+  route('/settings/download_maps', 'SettingsDownloadMapsPage'),
+  route('/loading', 'LoadingPage'),
+  route('/SearchByCoordinates', 'SearchByCoordinatesPage', 'optional'),
+  route('/MultiStopsList', 'MultiStopsListPage'),
+  route('/MultiStopsConfig', 'MultiStopStepsPage', 'required'),
+  route('/previewMultiStops', 'PreviewMultiStopsPage', 'optional'),
+  route('/AddStep', 'MultiStopsAddStepPage', 'required'),
+  // The page also gets the SessionService, which it looks up itself.
+  route('/recentSearch', 'RecentSearchPage', 'required'),
+  route('/favoritesList', 'FavoritesListPage', 'optional'),
+  route('/favoritesAdd', 'FavoritesAddPage', 'optional'),
+  route('/locationOnMap', 'LocationOnMapPage', 'optional'),
+  route('/favoriteDetails', 'FavoriteDetailsPage', 'optional'),
+  // A pushed CountryListPageArguments is checked, then dropped.
+  { ...route('/countryList', 'CountryListPage'), argument: 'none', isArgument: anyObject },
+  route('/journeyTimeBreak', 'JourneyTimeBreakPage'),
+];
+
+/** Builds the page of a pushed route; unknown names get the unknown-route page. */
+export function generateRoute(settings: RouteSettings): ReactNode {
+  const entry = routeTable.find((e) => e.name === settings.name);
+  if (!entry) {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
+        <UnknownRoutePage name={settings.name} />
+      </div>
+    );
+  }
+  return entry.build(checkArguments(entry, settings.args));
+}
