@@ -6,7 +6,8 @@
 // half edge partially.
 import TinyQueue from 'tinyqueue';
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
-import { bearing, haversine, RoadClass, type World } from '../dataset/world';
+import { bearing, RoadClass, type World } from '../dataset/world';
+import { landmarksOf } from './landmarks';
 import type { EdgeHit } from '../dataset/indexes';
 import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
 import type { CarOptions } from './options';
@@ -14,6 +15,7 @@ import type { CarOptions } from './options';
 const KMH = 1 / 3.6;
 export const SNAP_RADIUS_M = 2000;
 const EPS = 1e-6;
+const EARTH_RADIUS_M = 6_371_000;
 
 /** Everything the costs and rules need from the options. */
 export interface VehicleProfile {
@@ -116,23 +118,65 @@ interface SearchBuffers {
   stamp: Uint32Array;
   dist: Float64Array;
   pred: Int32Array;
+  hStamp: Uint32Array;
+  hValue: Float64Array;
 }
 
 const buffersByWorld = new WeakMap<World, SearchBuffers>();
 
-function buffersOf(world: World): SearchBuffers {
+/** Reused search arrays of a world; `next` starts a new search (labels of older ones go stale). */
+function buffersOf(world: World, next = true): SearchBuffers {
   let b = buffersByWorld.get(world);
   if (!b) {
     const n = 2 * world.edgeCount;
-    b = { epoch: 0, stamp: new Uint32Array(n), dist: new Float64Array(n), pred: new Int32Array(n) };
+    b = {
+      epoch: 0,
+      stamp: new Uint32Array(n),
+      dist: new Float64Array(n),
+      pred: new Int32Array(n),
+      hStamp: new Uint32Array(world.nodeCount),
+      hValue: new Float64Array(world.nodeCount),
+    };
     buffersByWorld.set(world, b);
   }
-  if (b.epoch >= 0xfffffff0) {
-    b.stamp.fill(0);
-    b.epoch = 0;
+  if (next) {
+    if (b.epoch >= 0xfffffff0) {
+      b.stamp.fill(0);
+      b.hStamp.fill(0);
+      b.epoch = 0;
+    }
+    b.epoch++;
   }
-  b.epoch++;
   return b;
+}
+
+const geoByWorld = new WeakMap<World, Float64Array>();
+
+function unitVector(lat: number, lon: number): [number, number, number] {
+  const φ = (lat * Math.PI) / 180;
+  const λ = (lon * Math.PI) / 180;
+  return [Math.cos(φ) * Math.cos(λ), Math.cos(φ) * Math.sin(λ), Math.sin(φ)];
+}
+
+/** Unit vectors of the nodes, for straight-line bounds without trigonometry per query. */
+function geoOf(world: World): Float64Array {
+  let g = geoByWorld.get(world);
+  if (!g) {
+    g = new Float64Array(3 * world.nodeCount);
+    for (let n = 0; n < world.nodeCount; n++) {
+      g.set(unitVector(world.nodeLat[n], world.nodeLon[n]), 3 * n);
+    }
+    geoByWorld.set(world, g);
+  }
+  return g;
+}
+
+function delayFor(absAngle: number, reversing: boolean, truck: boolean): number {
+  if (reversing || absAngle >= 170) return truck ? 120 : 30;
+  if (absAngle < 20) return 0;
+  if (absAngle < 45) return 2;
+  if (absAngle < 120) return truck ? 15 : 8;
+  return truck ? 25 : 12;
 }
 
 /** Costs, rules and search for one vehicle on one world. Not exported from the layer. */
@@ -144,6 +188,7 @@ export class Router {
 
   private readonly allowedState: Uint8Array;
   private readonly penalty: Float64Array;
+  private readonly baseCost: Float64Array;
 
   constructor(
     readonly world: World,
@@ -153,6 +198,7 @@ export class Router {
   ) {
     this.allowedState = new Uint8Array(world.edgeCount);
     this.penalty = new Float64Array(world.edgeCount).fill(1);
+    this.baseCost = new Float64Array(world.edgeCount).fill(-1);
   }
 
   /** Whether the vehicle may use edge e at all (either direction). */
@@ -212,14 +258,8 @@ export class Router {
 
   /** Delay of the turn from dIn into dOut, seconds. */
   turnDelay(dIn: number, dOut: number): number {
-    const truck = this.profile.truck;
-    if (dOut === (dIn ^ 1)) return truck ? 120 : 30;
     const a = Math.abs(turnAngle(this.world, dIn, dOut));
-    if (a < 20) return 0;
-    if (a < 45) return 2;
-    if (a < 120) return truck ? 15 : 8;
-    if (a < 170) return truck ? 25 : 12;
-    return truck ? 120 : 30;
+    return delayFor(a, dOut === (dIn ^ 1), this.profile.truck);
   }
 
   /** Search cost of `metres` of edge e (time or distance, times the alternatives' penalty). */
@@ -228,8 +268,55 @@ export class Router {
     return base * this.penalty[e];
   }
 
-  private turnCost(dIn: number, dOut: number): number {
-    return this.profile.shortest ? 0 : this.turnDelay(dIn, dOut);
+  /** Search cost of the whole edge e. */
+  private fullCost(e: number): number {
+    let c = this.baseCost[e];
+    if (c < 0) {
+      const len = this.world.edgeLength[e];
+      c = this.profile.shortest ? len : len / this.speedMps(e);
+      this.baseCost[e] = c;
+    }
+    return c * this.penalty[e];
+  }
+
+  /**
+   * A lower bound of the cost from a node to the target point: the larger of the straight
+   * line at top speed and the landmark bound to either end of the target edge.
+   */
+  private heuristic(to: Snap): (node: number) => number {
+    const w = this.world;
+    const p = this.profile;
+    const geo = geoOf(w);
+    const scale = (p.shortest ? 1 : 1 / p.topSpeedMps) * EARTH_RADIUS_M;
+    const [tx, ty, tz] = unitVector(to.lat, to.lon);
+    const lm = landmarksOf(w, p.shortest ? 'length' : p.truck ? 'truck' : 'car').dist;
+    const ta = w.edgeA[to.edge];
+    const tb = w.edgeB[to.edge];
+    const buf = buffersOf(w, false);
+    const { hStamp, hValue } = buf;
+    const epoch = buf.epoch;
+    return (node: number) => {
+      if (hStamp[node] === epoch) return hValue[node];
+      const dx = geo[3 * node] - tx;
+      const dy = geo[3 * node + 1] - ty;
+      const dz = geo[3 * node + 2] - tz;
+      // The chord is never longer than the great circle.
+      let bound = Math.sqrt(dx * dx + dy * dy + dz * dz) * scale;
+      let toA = 0;
+      let toB = 0;
+      for (const d of lm) {
+        const dn = d[node];
+        if (dn === Infinity) continue;
+        const da = d[ta];
+        const db = d[tb];
+        if (da !== Infinity) toA = Math.max(toA, Math.abs(da - dn));
+        if (db !== Infinity) toB = Math.max(toB, Math.abs(db - dn));
+      }
+      bound = Math.max(bound, Math.min(toA, toB));
+      hStamp[node] = epoch;
+      hValue[node] = bound;
+      return bound;
+    };
   }
 
   /** Makes later searches avoid these edges somewhat (alternatives). */
@@ -273,12 +360,7 @@ export class Router {
     const buf = buffersOf(w);
     const { stamp, dist, pred } = buf;
     const epoch = buf.epoch;
-    const hScale = this.profile.shortest ? 1 : 1 / this.profile.topSpeedMps;
-    const tLat = to.lat;
-    const tLon = to.lon;
-    const useH = this.useHeuristic;
-    const h = (node: number) =>
-      useH ? haversine(w.nodeLat[node], w.nodeLon[node], tLat, tLon) * hScale : 0;
+    const h = this.useHeuristic ? this.heuristic(to) : () => 0;
 
     const heap = new TinyQueue<Label>([], (a, b) => a.f - b.f);
     const e0 = from.edge;
@@ -310,6 +392,7 @@ export class Router {
     }
 
     this.settled = 0;
+    const { avoidUTurns, shortest, truck } = this.profile;
     const adjStart = w.adjStart;
     const adj = w.adjHalfEdges;
     while (heap.length) {
@@ -319,14 +402,20 @@ export class Router {
       if (item.g > dist[d]) continue;
       this.settled++;
       const v = w.halfEdgeTo(d);
+      // Standing at the node without having driven into it is no turn at all.
+      const fromRest = pred[d] === -1 && zeroStart.has(d);
       for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
         const out = adj[i];
         const e = out >> 1;
+        if (!w.canDrive(out) || !this.edgeAllowed(e)) continue;
         const part = e === eT ? (out & 1 ? lT - to.offset : to.offset) : -1;
-        // Standing at the node without having driven into or out of it is no turn at all.
-        const noTurn = (pred[d] === -1 && zeroStart.has(d)) || (part >= 0 && part < EPS);
-        if (noTurn ? !this.canUse(out) : !this.turnAllowed(d, out)) continue;
-        const g0 = noTurn ? item.g : item.g + this.turnCost(d, out);
+        let g0 = item.g;
+        if (!fromRest && !(part >= 0 && part < EPS)) {
+          const a = Math.abs(turnAngle(w, d, out));
+          const reversing = out === (d ^ 1);
+          if ((reversing || a >= 170) && (avoidUTurns || w.isNoUTurn(v))) continue;
+          if (!shortest) g0 += delayFor(a, reversing, truck);
+        }
         if (part >= 0) {
           // Entering the target edge ends the leg at the target point.
           const cand = g0 + this.cost(e, part);
@@ -337,7 +426,7 @@ export class Router {
           }
           continue;
         }
-        const g = g0 + this.cost(e, w.edgeLength[e]);
+        const g = g0 + this.fullCost(e);
         if (stamp[out] !== epoch || g < dist[out]) {
           stamp[out] = epoch;
           dist[out] = g;
