@@ -133,7 +133,11 @@ export class WorldBuilder {
   }
 
   addEdge(a: number, b: number, attrs: Partial<EdgeAttrs> = {}, via: LatLon[] = []): number {
-    this.edges.push({ ...defaultEdgeAttrs(), ...attrs, a, b, via });
+    const e = Object.assign(defaultEdgeAttrs(), attrs) as BuilderEdge;
+    e.a = a;
+    e.b = b;
+    e.via = via;
+    this.edges.push(e);
     return this.edges.length - 1;
   }
 

@@ -1,5 +1,7 @@
-// The world's file format: columnar JSON, coordinates as integers of 1e-5°, delta-encoded arrays,
-// one string table. The same layout serves world.json and the region packages.
+// The world's file format: columnar JSON, coordinates as integers of 1e-5°, one string table.
+// Every column of `n`, `e` and `p` (and gn/ge/gp) is delta-encoded: long runs of equal values
+// (a street's address points) become runs of zeros. Sparse rows are not. The same layout serves
+// world.json and the region packages.
 import type { DecoPolygon, LatLon, WorldData, WorldLane, WorldRegion } from './world';
 
 export const WORLD_FORMAT = 'map_sdk.world';
@@ -91,6 +93,13 @@ export class WorldFormatError extends Error {
 
 const Q = 1e5;
 const q = (deg: number) => Math.round(deg * Q);
+
+/** Plain array of a column, optionally mapped (faster than Array.from with a map function). */
+function list(values: ArrayLike<number>, map?: (v: number) => number): number[] {
+  const out = new Array<number>(values.length);
+  for (let i = 0; i < values.length; i++) out[i] = map ? map(values[i]) : values[i];
+  return out;
+}
 
 function deltas(values: ArrayLike<number>): number[] {
   const out = new Array<number>(values.length);
@@ -206,23 +215,23 @@ export function encodeWorld(d: WorldData, format = WORLD_FORMAT): WorldFile {
     seed: d.seed,
     s,
     n: {
-      lat: deltas(Array.from(d.nodeLat, q)),
-      lon: deltas(Array.from(d.nodeLon, q)),
-      f: Array.from(d.nodeFlags),
+      lat: deltas(list(d.nodeLat, q)),
+      lon: deltas(list(d.nodeLon, q)),
+      f: deltas(d.nodeFlags),
     },
     e: {
       a: deltas(d.edgeA),
       b: deltas(d.edgeB),
-      go: Array.from({ length: m }, (_, e) => d.geomOffset[e + 1] - d.geomOffset[e]),
+      go: deltas(Array.from({ length: m }, (_, e) => d.geomOffset[e + 1] - d.geomOffset[e])),
       gv,
-      c: Array.from(d.edgeClass),
-      sp: Array.from(d.edgeSpeed, (v) => Math.round(v)),
-      lim: Array.from(d.edgeLimit),
-      f: Array.from(d.edgeFlags),
-      nm: Array.from(d.edgeName),
-      rf: Array.from(d.edgeNumber),
-      dir: Array.from(d.edgeDirection),
-      cc: Array.from(d.edgeCountry),
+      c: deltas(d.edgeClass),
+      sp: deltas(list(d.edgeSpeed, Math.round)),
+      lim: deltas(d.edgeLimit),
+      f: deltas(d.edgeFlags),
+      nm: deltas(d.edgeName),
+      rf: deltas(d.edgeNumber),
+      dir: deltas(d.edgeDirection),
+      cc: deltas(d.edgeCountry),
     },
     tlim: sparse((e) => (d.truckLimit[e] >= 0 ? [e, d.truckLimit[e]] : null)),
     tun: sparse((e) => (d.tunnel[e] ? [e, d.tunnel[e]] : null)),
@@ -247,19 +256,19 @@ export function encodeWorld(d: WorldData, format = WORLD_FORMAT): WorldFile {
     jam: sparse((e) => (d.jam[e] >= 0 ? [e, d.jam[e]] : null)),
     inc: d.incidents.map((i) => [q(i.lat), q(i.lon), i.kind, i.edge]),
     p: {
-      k: Array.from(d.placeKind),
-      cat: Array.from(d.placeCategory),
-      nm: Array.from(d.placeName),
-      hn: Array.from(d.placeHouseNumber),
-      st: Array.from(d.placeStreet),
-      pc: Array.from(d.placePostalCode),
-      ci: Array.from(d.placeCity),
-      di: Array.from(d.placeDistrict),
-      cc: Array.from(d.placeCountry),
-      lat: deltas(Array.from(d.placeLat, q)),
-      lon: deltas(Array.from(d.placeLon, q)),
-      ed: Array.from(d.placeEdge),
-      tw: Array.from(d.placeTown),
+      k: deltas(d.placeKind),
+      cat: deltas(d.placeCategory),
+      nm: deltas(d.placeName),
+      hn: deltas(d.placeHouseNumber),
+      st: deltas(d.placeStreet),
+      pc: deltas(d.placePostalCode),
+      ci: deltas(d.placeCity),
+      di: deltas(d.placeDistrict),
+      cc: deltas(d.placeCountry),
+      lat: deltas(list(d.placeLat, q)),
+      lon: deltas(list(d.placeLon, q)),
+      ed: deltas(d.placeEdge),
+      tw: deltas(d.placeTown),
     },
     town: towns,
     r: d.regions.map((r) => ({
@@ -321,7 +330,7 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
   const nodeLat = undelta(arr(n.lat, 'n.lat'), Q);
   const nc = nodeLat.length;
   const nodeLon = undelta(arr(n.lon, 'n.lon', nc), Q);
-  const nodeFlags = Uint8Array.from(arr(n.f, 'n.f', nc));
+  const nodeFlags = Uint8Array.from(undeltaInt(arr(n.f, 'n.f', nc)));
   const e = f.e ?? fail('edges');
   const edgeA = undeltaInt(arr(e.a, 'e.a'));
   const m = edgeA.length;
@@ -329,7 +338,7 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
   for (let i = 0; i < m; i++) {
     if (edgeA[i] < 0 || edgeA[i] >= nc || edgeB[i] < 0 || edgeB[i] >= nc) fail(`edge ${i} nodes`);
   }
-  const go = arr(e.go, 'e.go', m);
+  const go = undeltaInt(arr(e.go, 'e.go', m));
   const geomOffset = new Int32Array(m + 1);
   for (let i = 0; i < m; i++) {
     if (!(go[i] >= 0)) fail(`edge ${i} vertex count`);
@@ -347,9 +356,9 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     geomLat[j] = la / Q;
     geomLon[j] = lo / Q;
   }
-  const strIdx = (values: number[], what: string) => {
+  const strIdx = (values: Int32Array, what: string) => {
     for (const v of values) if (!(v >= 0 && v < s.length)) fail(`${what} text ${v}`);
-    return Int32Array.from(values);
+    return values;
   };
   const edgeIdx = (v: number, what: string) => {
     if (!(Number.isInteger(v) && v >= 0 && v < m)) fail(`${what} edge ${v}`);
@@ -411,7 +420,7 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
   );
 
   const p = f.p ?? fail('places');
-  const placeKind = Uint8Array.from(arr(p.k, 'p.k'));
+  const placeKind = Uint8Array.from(undeltaInt(arr(p.k, 'p.k')));
   const k = placeKind.length;
   const placeClass = new Uint8Array(k);
   const placeNameFr = new Int32Array(k);
@@ -441,14 +450,14 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     geomOffset,
     geomLat,
     geomLon,
-    edgeClass: Uint8Array.from(arr(e.c, 'e.c', m)),
-    edgeSpeed: Float32Array.from(arr(e.sp, 'e.sp', m)),
-    edgeLimit: Int16Array.from(arr(e.lim, 'e.lim', m)),
-    edgeFlags: Uint16Array.from(arr(e.f, 'e.f', m)),
-    edgeName: strIdx(arr(e.nm, 'e.nm', m), 'e.nm'),
-    edgeNumber: strIdx(arr(e.rf, 'e.rf', m), 'e.rf'),
-    edgeDirection: strIdx(arr(e.dir, 'e.dir', m), 'e.dir'),
-    edgeCountry: Uint16Array.from(arr(e.cc, 'e.cc', m)),
+    edgeClass: Uint8Array.from(undeltaInt(arr(e.c, 'e.c', m))),
+    edgeSpeed: Float32Array.from(undeltaInt(arr(e.sp, 'e.sp', m))),
+    edgeLimit: Int16Array.from(undeltaInt(arr(e.lim, 'e.lim', m))),
+    edgeFlags: Uint16Array.from(undeltaInt(arr(e.f, 'e.f', m))),
+    edgeName: strIdx(undeltaInt(arr(e.nm, 'e.nm', m)), 'e.nm'),
+    edgeNumber: strIdx(undeltaInt(arr(e.rf, 'e.rf', m)), 'e.rf'),
+    edgeDirection: strIdx(undeltaInt(arr(e.dir, 'e.dir', m)), 'e.dir'),
+    edgeCountry: Uint16Array.from(undeltaInt(arr(e.cc, 'e.cc', m))),
     truckLimit,
     tunnel,
     ...cols,
@@ -461,18 +470,18 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     jam,
     incidents,
     placeKind,
-    placeCategory: Int8Array.from(arr(p.cat, 'p.cat', k)),
-    placeName: strIdx(arr(p.nm, 'p.nm', k), 'p.nm'),
-    placeHouseNumber: strIdx(arr(p.hn, 'p.hn', k), 'p.hn'),
-    placeStreet: strIdx(arr(p.st, 'p.st', k), 'p.st'),
-    placePostalCode: strIdx(arr(p.pc, 'p.pc', k), 'p.pc'),
-    placeCity: strIdx(arr(p.ci, 'p.ci', k), 'p.ci'),
-    placeDistrict: strIdx(arr(p.di, 'p.di', k), 'p.di'),
-    placeCountry: Uint16Array.from(arr(p.cc, 'p.cc', k)),
+    placeCategory: Int8Array.from(undeltaInt(arr(p.cat, 'p.cat', k))),
+    placeName: strIdx(undeltaInt(arr(p.nm, 'p.nm', k)), 'p.nm'),
+    placeHouseNumber: strIdx(undeltaInt(arr(p.hn, 'p.hn', k)), 'p.hn'),
+    placeStreet: strIdx(undeltaInt(arr(p.st, 'p.st', k)), 'p.st'),
+    placePostalCode: strIdx(undeltaInt(arr(p.pc, 'p.pc', k)), 'p.pc'),
+    placeCity: strIdx(undeltaInt(arr(p.ci, 'p.ci', k)), 'p.ci'),
+    placeDistrict: strIdx(undeltaInt(arr(p.di, 'p.di', k)), 'p.di'),
+    placeCountry: Uint16Array.from(undeltaInt(arr(p.cc, 'p.cc', k))),
     placeLat: undelta(arr(p.lat, 'p.lat', k), Q),
     placeLon: undelta(arr(p.lon, 'p.lon', k), Q),
-    placeEdge: Int32Array.from(arr(p.ed, 'p.ed', k)),
-    placeTown: Int32Array.from(arr(p.tw, 'p.tw', k)),
+    placeEdge: Int32Array.from(undeltaInt(arr(p.ed, 'p.ed', k))),
+    placeTown: Int32Array.from(undeltaInt(arr(p.tw, 'p.tw', k))),
     placeClass,
     placeNameFr,
     placeNameEn,

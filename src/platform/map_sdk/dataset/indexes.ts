@@ -31,8 +31,13 @@ interface SegmentItem {
   maxX: number;
   maxY: number;
   e: number;
-  i: number;
+  /** Segments i0 .. i1 - 1 of edge e. */
+  i0: number;
+  i1: number;
 }
+
+/** Segments per tree item: fewer items build faster, and a chunk's box stays small. */
+const CHUNK = 4;
 
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 
@@ -43,19 +48,18 @@ export class WorldIndexes {
   constructor(private readonly world: World) {
     const items: SegmentItem[] = [];
     for (let e = 0; e < world.edgeCount; e++) {
-      const k = world.edgePointCount(e);
-      let prev = world.edgePoint(e, 0);
-      for (let i = 1; i < k; i++) {
-        const p = world.edgePoint(e, i);
-        items.push({
-          minX: Math.min(prev[1], p[1]),
-          minY: Math.min(prev[0], p[0]),
-          maxX: Math.max(prev[1], p[1]),
-          maxY: Math.max(prev[0], p[0]),
-          e,
-          i: i - 1,
-        });
-        prev = p;
+      const segments = world.edgePointCount(e) - 1;
+      for (let i0 = 0; i0 < segments; i0 += CHUNK) {
+        const i1 = Math.min(segments, i0 + CHUNK);
+        const item: SegmentItem = { minX: 180, minY: 90, maxX: -180, maxY: -90, e, i0, i1 };
+        for (let i = i0; i <= i1; i++) {
+          const [lat, lon] = world.edgePoint(e, i);
+          if (lon < item.minX) item.minX = lon;
+          if (lon > item.maxX) item.maxX = lon;
+          if (lat < item.minY) item.minY = lat;
+          if (lat > item.maxY) item.maxY = lat;
+        }
+        items.push(item);
       }
     }
     this.segments.load(items);
@@ -86,13 +90,28 @@ export class WorldIndexes {
     radiusM: number,
     accept?: (e: number) => boolean,
   ): Map<number, { d: number; i: number; t: number }> {
-    const w = this.world;
     const kx = M_PER_DEG * Math.cos((lat * Math.PI) / 180);
     const best = new Map<number, { d: number; i: number; t: number }>();
-    for (const s of this.candidates(lat, lon, radiusM)) {
-      if (accept && !accept(s.e)) continue;
-      const p = w.edgePoint(s.e, s.i);
-      const q = w.edgePoint(s.e, s.i + 1);
+    for (const item of this.candidates(lat, lon, radiusM)) {
+      if (accept && !accept(item.e)) continue;
+      for (let i = item.i0; i < item.i1; i++) this.measure(best, item.e, i, lat, lon, kx, radiusM);
+    }
+    return best;
+  }
+
+  private measure(
+    best: Map<number, { d: number; i: number; t: number }>,
+    e: number,
+    i: number,
+    lat: number,
+    lon: number,
+    kx: number,
+    radiusM: number,
+  ): void {
+    const w = this.world;
+    {
+      const p = w.edgePoint(e, i);
+      const q = w.edgePoint(e, i + 1);
       // Local plane around the query point: exact enough at the radii used (≤ a few km).
       const ax = (p[1] - lon) * kx;
       const ay = (p[0] - lat) * M_PER_DEG;
@@ -104,12 +123,11 @@ export class WorldIndexes {
       let t = len2 > 0 ? -(ax * vx + ay * vy) / len2 : 0;
       t = Math.max(0, Math.min(1, t));
       const d = Math.hypot(ax + t * vx, ay + t * vy);
-      if (d > radiusM) continue;
-      const cur = best.get(s.e);
+      if (d > radiusM) return;
+      const cur = best.get(e);
       // Ties go to the earlier segment so the result does not depend on the tree's order.
-      if (!cur || d < cur.d || (d === cur.d && s.i < cur.i)) best.set(s.e, { d, i: s.i, t });
+      if (!cur || d < cur.d || (d === cur.d && i < cur.i)) best.set(e, { d, i, t });
     }
-    return best;
   }
 
   private toHit(e: number, h: { d: number; i: number; t: number }): EdgeHit {

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { fixtureWorld, type FixtureEdge } from '../../src/platform/map_sdk/dataset/testing';
+import { decodePackage, mergePackages } from '../../src/platform/map_sdk/dataset/offline_world';
+import type { CatalogFile } from '../../src/platform/map_sdk/dataset/format';
+import { PlaceKind, PoiCategory, RoadClass } from '../../src/platform/map_sdk/dataset/world';
+import {
+  checkDetours,
+  checkFiles,
+  checkGenerated,
+  checkReachability,
+  DETAILED_CENTRE,
+  WORLD_BUDGET_BYTES,
+} from './check';
+import { generateFiles, readTowns } from './generate';
+
+const first = generateFiles();
+
+describe('generated world', () => {
+  it('is byte-identical from one run to the next', () => {
+    const second = generateFiles();
+    expect([...second.files.keys()]).toEqual([...first.files.keys()]);
+    for (const [name, text] of first.files) expect(second.files.get(name), name).toBe(text);
+  });
+
+  it('passes the checker: reachability, detours, sizes and checksums', () => {
+    expect(checkGenerated(first.files, first.world)).toEqual([]);
+    expect(Buffer.byteLength(first.files.get('world.json')!)).toBeLessThanOrEqual(
+      WORLD_BUDGET_BYTES,
+    );
+  });
+
+  it('holds every restriction kind of the detailed town', () => {
+    const w = first.world;
+    const near = (e: number) =>
+      Math.abs(w.nodeLat[w.edgeA[e]] - DETAILED_CENTRE[0]) < 0.03 &&
+      Math.abs(w.nodeLon[w.edgeA[e]] - DETAILED_CENTRE[1]) < 0.04;
+    const has = (f: (e: number) => boolean) => {
+      for (let e = 0; e < w.edgeCount; e++) if (near(e) && f(e)) return true;
+      return false;
+    };
+    expect({
+      height350: has((e) => w.maxHeight[e] === 350),
+      weight7500: has((e) => w.maxWeight[e] === 7500),
+      axle10t: has((e) => w.maxAxleLoad[e] === 10000),
+      width230: has((e) => w.maxWidth[e] === 230),
+      noTrucks: has((e) => w.isNoTrucks(e)),
+      hazmat: has((e) => w.hazmatBan[e] !== 0),
+      tunnelD: has((e) => w.tunnel[e] === 3 && w.roadName(e) === 'Tunnel du Parc'),
+      exit31: has((e) => w.exitSign(e)?.exit === '31'),
+      ring: has((e) => w.isRing(e)),
+      lanes: has((e) => w.lanesAt(e, w.edgeA[e]) !== null || w.lanesAt(e, w.edgeB[e]) !== null),
+      unknownLimit: has((e) => w.speedLimitKmh(e) === null),
+      oneway: has((e) => w.isOneway(e) && w.roadClass(e) !== RoadClass.motorway),
+      jam: has((e) => (w.jamFactor(e) ?? 0) >= 4),
+    }).toEqual(
+      Object.fromEntries(
+        Object.keys({
+          height350: 0,
+          weight7500: 0,
+          axle10t: 0,
+          width230: 0,
+          noTrucks: 0,
+          hazmat: 0,
+          tunnelD: 0,
+          exit31: 0,
+          ring: 0,
+          lanes: 0,
+          unknownLimit: 0,
+          oneway: 0,
+          jam: 0,
+        }).map((k) => [k, true]),
+      ),
+    );
+    expect(checkDetours(w, DETAILED_CENTRE[0], DETAILED_CENTRE[1], 3000).stretches).toBe(7);
+  });
+
+  it('has every town with its real coordinates, POIs of all six categories and fr/en regions', () => {
+    const w = first.world;
+    const towns = readTowns();
+    const placed = new Map<string, [number, number]>();
+    const categories = new Set<number>();
+    for (let p = 0; p < w.placeCount; p++) {
+      if (w.kindOfPlace(p) === PlaceKind.town)
+        placed.set(w.placeName(p), [w.placeLat[p], w.placeLon[p]]);
+      if (w.kindOfPlace(p) === PlaceKind.poi) categories.add(w.poiCategory(p)!);
+    }
+    for (const t of towns) expect(placed.get(t.name), t.name).toEqual([t.lat, t.lon]);
+    expect(towns.length).toBeGreaterThanOrEqual(110);
+    expect([...categories].sort()).toEqual(
+      Object.values(PoiCategory).filter((v) => typeof v === 'number'),
+    );
+    const catalog = JSON.parse(first.files.get('catalog.json')!) as CatalogFile;
+    expect(catalog.regions.map((r) => [r.id, r.name.fr, r.name.en])).toEqual([
+      [1, 'Europe', 'Europe'],
+      [2, 'Amérique du Nord', 'North America'],
+    ]);
+    expect(catalog.regions[0].children!.map((r) => r.name.en)).toEqual([
+      'France',
+      'Belgium',
+      'Luxembourg',
+      'Germany',
+      'Switzerland',
+      'Italy',
+      'Spain',
+    ]);
+  });
+
+  it('merges all its packages back into the whole road graph', () => {
+    const packages = [...first.files]
+      .filter(([name]) => name.startsWith('regions/'))
+      .map(([, text]) => decodePackage(JSON.parse(text)));
+    const merged = mergePackages(packages)!;
+    expect(merged.nodeCount).toBe(first.world.nodeCount);
+    expect(merged.edgeCount).toBe(first.world.edgeCount);
+    expect(merged.placeCount).toBe(first.world.placeCount);
+  });
+});
+
+describe('checker', () => {
+  const drawing = `
+    A---B---C
+    |       |
+    D---E---F
+  `;
+
+  it.each([
+    ['a two-way block', {}, []],
+    ['a one-way road with a way back', { 'A>B': { oneway: true } }, []],
+    ['a one-way dead end', { 'A>B': { oneway: true }, 'A-D': { oneway: true } }, ['not connected']],
+  ])('reachability: %s', (_, edges, expected) => {
+    const w = fixtureWorld(drawing, {
+      edges,
+      places: [
+        { kind: 'town', name: 'Lyon', at: 'E' },
+        { kind: 'town', name: 'Montréal', at: [45.5, -73.57] },
+      ],
+    });
+    const problems = checkReachability(w);
+    if (!expected.length) expect(problems).toEqual([]);
+    else expect(problems.join()).toContain(expected[0]);
+  });
+
+  it.each<[string, Record<string, FixtureEdge>, number]>([
+    ['a low bridge with a way round', { 'B-C': { maxHeight: 350 } }, 0],
+    ['a low bridge on the only way', { 'B-C': { maxHeight: 350 }, 'E-F': { maxHeight: 300 } }, 1],
+    [
+      'a tunnel whose detour has a worse tunnel',
+      { 'A-B': { tunnel: 'c' }, 'D-E': { tunnel: 'd' } },
+      1,
+    ],
+    ['a tunnel with a way round', { 'A-B': { tunnel: 'd' } }, 0],
+  ])('detours: %s', (_, edges, problemCount) => {
+    const w = fixtureWorld(drawing, { edges });
+    const { problems } = checkDetours(w, 45, 5, 5000);
+    expect(problems.length > 0).toBe(problemCount > 0);
+  });
+
+  it('finds a package whose size or checksum does not match the catalogue', () => {
+    const files = new Map(first.files);
+    const name = [...files.keys()].find((k) => k.startsWith('regions/'))!;
+    files.set(name, files.get(name)! + ' ');
+    expect(checkFiles(files).join()).toMatch(/size differs.*checksum differs/);
+  });
+});
