@@ -7,7 +7,10 @@ import type { PermissionService } from '../permission/permission_service';
 import type { SessionService } from '../session/session_service';
 import { DeepLinkNotifier } from './deep_link_notifier';
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// Several turns of the event loop: the handler's awaits, then the stream's own delivery.
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 function setup({
   lastIdentifier = 'driver-1',
