@@ -74,8 +74,10 @@ const over = (value: number | null, limit: number) => limit > 0 && value !== nul
 
 /**
  * Whether an edge's restriction stops the filter's vehicle (every restriction when there is no
- * filter). Limits are inclusive: a 350 cm truck passes a 350 cm bridge. A load of tunnel
- * category X may not use tunnels of category X or more restrictive.
+ * filter), by the router's rules, so that a red sign is one the truck's routes keep away from:
+ * a height needs clearance (a 350 cm truck does not pass a 350 cm bridge), other limits may be
+ * met exactly, an unknown axle count counts as 2, and a load of tunnel category X may not use
+ * tunnels of category X or more restrictive.
  */
 export function restrictionApplies(
   world: World,
@@ -85,16 +87,14 @@ export function restrictionApplies(
   if (!isRestrictedEdge(world, e)) return false;
   if (!f) return true;
   if (world.isNoTrucks(e)) return true;
-  if (over(f.heightInCentimeters, world.maxHeight[e])) return true;
+  const height = f.heightInCentimeters;
+  if (world.maxHeight[e] > 0 && height !== null && height >= world.maxHeight[e]) return true;
   if (over(f.widthInCentimeters, world.maxWidth[e])) return true;
   if (over(f.lengthInCentimeters, world.maxLength[e])) return true;
-  if (over(f.grossWeightInKilograms, world.maxWeight[e])) return true;
-  if (
-    f.axleCount &&
-    f.grossWeightInKilograms !== null &&
-    over(f.grossWeightInKilograms / f.axleCount, world.maxAxleLoad[e])
-  )
-    return true;
+  const weight = f.grossWeightInKilograms;
+  if (over(weight, world.maxWeight[e])) return true;
+  const axles = f.axleCount && f.axleCount > 0 ? f.axleCount : 2;
+  if (weight !== null && over(weight / axles, world.maxAxleLoad[e])) return true;
   if ((world.hazmatBan[e] & f.materialBits) !== 0) return true;
   const rank = world.tunnelRank(e);
   return rank > 0 && f.tunnelRank > 0 && rank >= f.tunnelRank;

@@ -64,12 +64,15 @@ export function attachGestureRecognizer(
     } else if (pointers.size === 2) {
       cancelTimer();
       suppressTap = true;
+      endDrag(GestureState.end);
       if (longPressPointer !== null) {
+        // The press is over; what the fingers do next is no two-finger tap.
         const p = pointers.get(longPressPointer);
         longPressPointer = null;
+        twoFinger = null;
         emit('longPress', GestureState.cancel, p?.current ?? at);
+        return;
       }
-      endDrag(GestureState.end);
       const [a, b] = [...pointers.values()];
       twoFinger = { startTime: Date.now(), a: a.start, b: b.start, moved: false };
     } else {
