@@ -70,32 +70,34 @@ export class ConsentEngine {
     if (open) return open.promise;
 
     const engine = this.engine;
-    const request: PendingRequest = { promise: Promise.resolve(current), dialog: null };
-    request.promise = new Promise<UserConsentState>((resolve, reject) => {
-      const container = context.container ?? document.body;
-      const locale =
-        context.locale ?? (typeof navigator !== 'undefined' ? navigator.language : undefined);
-      request.dialog = openConsentDialog(
-        container,
+    const locale =
+      context.locale ?? (typeof navigator !== 'undefined' ? navigator.language : undefined);
+    let dialog: OpenConsentDialog | null = null;
+    const finish = () => {
+      dialog?.close();
+      if (pending.get(engine) === request) pending.delete(engine);
+    };
+    const promise = new Promise<UserConsentState>((resolve, reject) => {
+      dialog = openConsentDialog(
+        context.container ?? document.body,
         consentTextsFor(locale),
         context.theme,
         (granted) => {
           const answer = granted ? UserConsentState.granted : UserConsentState.denied;
           storeConsentState(engine, answer).then(
             () => {
-              request.dialog?.close();
-              if (pending.get(engine) === request) pending.delete(engine);
+              finish();
               resolve(answer);
             },
             (error: unknown) => {
-              request.dialog?.close();
-              if (pending.get(engine) === request) pending.delete(engine);
+              finish();
               reject(error instanceof Error ? error : new Error(String(error)));
             },
           );
         },
       );
     });
+    const request: PendingRequest = { promise, dialog };
     pending.set(engine, request);
     return request.promise;
   }
