@@ -4,6 +4,7 @@ import { installTestEngine } from './platform/map_sdk/testing';
 import * as sdk from './platform/map_sdk';
 import { TarvoLogger } from './helpers/tarvo_logger';
 import type { ServiceToken } from './helpers/service_registry';
+import { urlLinkSource } from './platform/links/url_link_source';
 import { serviceLocator, setupServiceLocator } from './service_locator';
 import { readFile } from 'node:fs/promises';
 import { ConfigReader } from './config_reader/config_reader';
@@ -31,6 +32,15 @@ describe('setupServiceLocator', () => {
     setupServiceLocator();
     expect(lines).toEqual([]);
     expect(() => setupServiceLocator()).toThrow('already registered');
+  });
+
+  it('leaves links unheard until the link notifier is first looked up', () => {
+    setupServiceLocator();
+    // The link source takes one listener: a free source means no notifier was made.
+    const refused: unknown[] = [];
+    const probe = urlLinkSource().links.subscribe({ error: (e: unknown) => refused.push(e) });
+    expect(refused).toEqual([]);
+    probe.unsubscribe();
   });
 
   it.each<[string, ServiceToken<unknown>]>([
