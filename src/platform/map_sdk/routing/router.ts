@@ -15,6 +15,7 @@ import type { CarOptions } from './options';
 const KMH = 1 / 3.6;
 export const SNAP_RADIUS_M = 2000;
 const EPS = 1e-6;
+const MAX_REPEATS = 8;
 const EARTH_RADIUS_M = 6_371_000;
 
 /** Everything the costs and rules need from the options. */
@@ -520,8 +521,11 @@ export function planRoutes(
   if (!best) return null;
   const accepted = [best];
   const bestDuration = legsDuration(router, best);
+  // Candidates seen so far (accepted or not): a near-copy of one is no new try.
+  const seen: LegPath[][] = [best];
   let last = best;
-  for (let tries = 0; accepted.length < alternatives + 1 && tries < 2 * alternatives; tries++) {
+  let repeats = 0;
+  for (let tries = 0; accepted.length < alternatives + 1 && tries < 2 * alternatives;) {
     // Penalising rejected candidates too keeps each try from finding the same path again.
     const edges = new Set<number>();
     for (const leg of last) for (const d of leg.halfEdges) edges.add(d >> 1);
@@ -529,12 +533,13 @@ export function planRoutes(
     const candidate = searchAll();
     if (!candidate) break;
     last = candidate;
-    if (
-      legsDuration(router, candidate) <= 1.5 * bestDuration &&
-      accepted.every((r) => sharedShare(router, candidate, r) < 0.7)
-    ) {
-      accepted.push(candidate);
+    if (seen.some((r) => sharedShare(router, candidate, r) >= 0.7)) {
+      if (++repeats > MAX_REPEATS) break;
+      continue;
     }
+    seen.push(candidate);
+    tries++;
+    if (legsDuration(router, candidate) <= 1.5 * bestDuration) accepted.push(candidate);
   }
   return accepted;
 }

@@ -1,0 +1,191 @@
+// Journeys on the generated world (public/map_sdk, made by `npm run map:data`).
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SDKNativeEngine } from '../core/engine';
+import { HazardousMaterial, TunnelCategory } from '../core/enums';
+import { GeoCoordinates } from '../core/values';
+import type { World } from '../dataset/world';
+import { installTestEngine } from '../testing';
+import { CarOptions, RoadFeatures, TruckOptions, Waypoint } from './options';
+import type { Route } from './route';
+import { calculateRoutes } from './testing';
+
+const worldFile = fileURLToPath(new URL('../../../../public/map_sdk/world.json', import.meta.url));
+
+let world: World;
+
+beforeAll(async () => {
+  if (!existsSync(worldFile)) return;
+  world = (await installTestEngine({ world: 'generated' })).world;
+});
+afterAll(() => SDKNativeEngine.sharedInstance?.dispose());
+
+const waypoint = (lat: number, lon: number) => new Waypoint(new GeoCoordinates(lat, lon));
+
+/** Whether the route drives over the middle of edge e. */
+function usesEdge(route: Route, e: number): boolean {
+  const pts = world.edgePoints(e);
+  const i = Math.floor((pts.length - 1) / 2);
+  const [lat, lon] = [(pts[i][0] + pts[i + 1][0]) / 2, (pts[i][1] + pts[i + 1][1]) / 2];
+  const k = Math.cos((lat * Math.PI) / 180);
+  const v = route.geometry.vertices;
+  for (let j = 1; j < v.length; j++) {
+    const ax = (v[j - 1].longitude - lon) * k;
+    const ay = v[j - 1].latitude - lat;
+    const bx = (v[j].longitude - lon) * k;
+    const by = v[j].latitude - lat;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, -(ax * dx + ay * dy) / (dx * dx + dy * dy || 1)));
+    if (Math.hypot(ax + t * dx, ay + t * dy) * 111_195 < 1) return true;
+  }
+  return false;
+}
+
+function edgeNamed(name: string, test: (e: number) => boolean): number {
+  for (let e = 0; e < world.edgeCount; e++) if (world.roadName(e) === name && test(e)) return e;
+  throw new Error(`no edge ${name}`);
+}
+
+function truck(f: (o: TruckOptions) => void): TruckOptions {
+  const o = new TruckOptions();
+  f(o);
+  return o;
+}
+
+describe.skipIf(!existsSync(worldFile))('the generated world', () => {
+  it('routes Lyon → Paris by car with a distinct alternative', async () => {
+    const o = new CarOptions();
+    o.routeOptions.alternatives = 1;
+    const { error, routes } = await calculateRoutes(
+      [waypoint(45.76, 4.84), waypoint(48.86, 2.35)],
+      o,
+    );
+    expect(error).toBeNull();
+    expect(routes!.length).toBe(2);
+    const [best, other] = routes!;
+    expect(best.lengthInMeters).toBeGreaterThan(390_000);
+    expect(best.lengthInMeters).toBeLessThan(600_000);
+    expect(other.durationInSeconds).toBeGreaterThanOrEqual(best.durationInSeconds);
+    expect(other.durationInSeconds).toBeLessThanOrEqual(1.5 * best.durationInSeconds);
+    expect(best.geometry.vertices.map(String)).not.toEqual(other.geometry.vertices.map(String));
+  });
+
+  it('routes Lyon → Paris without tolls when they are avoided', async () => {
+    const o = new CarOptions();
+    o.avoidanceOptions.roadFeatures = [RoadFeatures.tollRoad];
+    const { error, routes } = await calculateRoutes(
+      [waypoint(45.76, 4.84), waypoint(48.86, 2.35)],
+      o,
+    );
+    expect(error).toBeNull();
+    const [route] = routes!;
+    const withTolls = await calculateRoutes(
+      [waypoint(45.76, 4.84), waypoint(48.86, 2.35)],
+      new CarOptions(),
+    );
+    expect(route.durationInSeconds).toBeGreaterThanOrEqual(withTolls.routes![0].durationInSeconds);
+    expect(route.sections.flatMap((s) => s.tolls)).toEqual([]);
+    expect(route.sections.flatMap((s) => s.spans).some((s) => s.roadAttributes.isTollway)).toBe(
+      false,
+    );
+  });
+
+  describe('detailed town journeys across each restriction', () => {
+    const rows: [string, string, (e: number) => boolean, TruckOptions, boolean][] = [
+      [
+        'a 4.00 m truck avoids the 3.50 m railway bridge',
+        'Avenue de la Gare',
+        (e) => world.maxHeight[e] === 350,
+        truck((o) => (o.truckSpecifications.heightInCentimeters = 400)),
+        false,
+      ],
+      [
+        'a 3.40 m truck passes under it',
+        'Avenue de la Gare',
+        (e) => world.maxHeight[e] === 350,
+        truck((o) => (o.truckSpecifications.heightInCentimeters = 340)),
+        true,
+      ],
+      [
+        'a 19 t truck avoids the 7.5 t bridge',
+        'Pont Vieux',
+        () => true,
+        truck((o) => (o.truckSpecifications.grossWeightInKilograms = 19_000)),
+        false,
+      ],
+      [
+        'a 12 t truck avoids the 7.5 t bridge',
+        'Pont Vieux',
+        () => true,
+        truck((o) => (o.truckSpecifications.grossWeightInKilograms = 12_000)),
+        false,
+      ],
+      [
+        'a 24 t truck on 2 axles avoids the 10 t axle-load bridge',
+        'Passerelle du Port',
+        () => true,
+        truck((o) => (o.truckSpecifications.grossWeightInKilograms = 24_000)),
+        false,
+      ],
+      [
+        'a 24 t truck on 3 axles crosses it',
+        'Passerelle du Port',
+        () => true,
+        truck((o) => {
+          o.truckSpecifications.grossWeightInKilograms = 24_000;
+          o.truckSpecifications.axleCount = 3;
+        }),
+        true,
+      ],
+      [
+        'a harmfulToWater load avoids the water-protection street',
+        'Chemin des Captages',
+        () => true,
+        truck((o) => (o.hazardousMaterials = [HazardousMaterial.harmfulToWater])),
+        false,
+      ],
+      [
+        'a category-D load avoids the category-D tunnel',
+        'Tunnel du Parc',
+        () => true,
+        truck((o) => (o.tunnelCategory = TunnelCategory.d)),
+        false,
+      ],
+      [
+        'a category-E load uses the tunnel',
+        'Tunnel du Parc',
+        () => true,
+        truck((o) => (o.tunnelCategory = TunnelCategory.e)),
+        true,
+      ],
+      [
+        'a 2.55 m wide truck avoids the narrow old-town street',
+        'Rue des Fossés',
+        () => true,
+        truck((o) => (o.truckSpecifications.widthInCentimeters = 255)),
+        false,
+      ],
+      [
+        'a truck avoids the no-trucks street',
+        'Rue du Vieux-Bourg',
+        () => true,
+        new TruckOptions(),
+        false,
+      ],
+    ];
+
+    it.each(rows)('%s, a car uses it', async (_, name, test, options, truckUses) => {
+      const e = edgeNamed(name, test);
+      const a = world.edgeA[e];
+      const b = world.edgeB[e];
+      const stops = [a, b].map((n) => waypoint(world.nodeLat[n], world.nodeLon[n]));
+      const byCar = await calculateRoutes(stops, new CarOptions());
+      expect(usesEdge(byCar.routes![0], e)).toBe(true);
+      const byTruck = await calculateRoutes(stops, options);
+      expect(byTruck.error).toBeNull();
+      expect(usesEdge(byTruck.routes![0], e)).toBe(truckUses);
+    });
+  });
+});
