@@ -1,15 +1,13 @@
 import { decodeWorld } from './format';
 import { World } from './world';
 
-/** How long each step of the last load took, in milliseconds (read by the benchmark). */
+/** How long each step of a load took, in milliseconds (read by the benchmark). */
 export interface WorldLoadTimings {
   fetchMs: number;
   decodeMs: number;
   buildMs: number;
   indexMs: number;
 }
-
-export let lastWorldLoadTimings: WorldLoadTimings | null = null;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -22,6 +20,13 @@ export function worldFromJson(json: unknown): World {
 
 /** Fetches world.json, decodes it and builds the graph and its indexes; throws on any failure. */
 export async function loadWorld(url: string): Promise<World> {
+  return (await loadWorldTimed(url)).world;
+}
+
+/** loadWorld with the time each step took. */
+export async function loadWorldTimed(
+  url: string,
+): Promise<{ world: World; timings: WorldLoadTimings }> {
   const t0 = now();
   const response = await fetch(url);
   if (!response.ok) throw new Error(`world.json: HTTP ${response.status}`);
@@ -33,11 +38,6 @@ export async function loadWorld(url: string): Promise<World> {
   const t3 = now();
   world.buildIndexes();
   const t4 = now();
-  lastWorldLoadTimings = {
-    fetchMs: t1 - t0,
-    decodeMs: t2 - t1,
-    buildMs: t3 - t2,
-    indexMs: t4 - t3,
-  };
-  return world;
+  const timings = { fetchMs: t1 - t0, decodeMs: t2 - t1, buildMs: t3 - t2, indexMs: t4 - t3 };
+  return { world, timings };
 }
