@@ -36,7 +36,11 @@ export interface SessionService {
   signInWithEmail(email: string, code: string): Promise<void>;
   signUpWithEmail(email: string, code: string, optinEmail: boolean): Promise<void>;
   signInWithUserIdentifierRequest(identifier: string, fleetId: string): Promise<void>;
-  /** Clears the stored preferences and resets the stack to "/"; the flag has no effect. */
+  /**
+   * Cancels requests in flight, forgets the navigation record and the planned break, clears
+   * the stored preferences and resets the stack to "/"; resolves once the root page is
+   * pushed. The flag has no effect.
+   */
   signOut(flag?: boolean): Promise<void>;
   cancelAllRequests(): void;
 
@@ -58,7 +62,11 @@ export interface SessionService {
   currentTruckConfiguration(): Promise<TruckConfig | undefined>;
   getTruckConfigs(): Promise<TruckConfig[]>;
   updateCurrentTruckConfiguration(truck: TruckConfig | undefined): Promise<void>;
-  /** Function values the editor pages pick from; safe to pass unbound. */
+  /**
+   * Function values the editor pages pick from; safe to pass unbound. The profile is kept
+   * on the device and made current even when the web service fails; the change is then
+   * sent again at the next `getTruckConfigs`.
+   */
   readonly addTruck: (truck: TruckConfig | undefined) => Promise<void>;
   readonly updateTruck: (truck: TruckConfig | undefined) => Promise<void>;
   deleteTruckConfig(truck: TruckConfig): Promise<void>;

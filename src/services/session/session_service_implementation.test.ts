@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigReader } from '../../config_reader/config_reader';
 import { AppException, TextFailure, failureText } from '../../helpers/failures';
 import { TarvoLogger } from '../../helpers/tarvo_logger';
 import { CountryCode } from '../../models/country_code';
@@ -17,9 +18,15 @@ import {
   EMAIL_CODE_FAILURE_TEXT,
   SIGN_IN_FAILURE_TEXT,
   SIGN_UP_FAILURE_TEXT,
-  type SessionServiceImplementation,
+  SessionServiceImplementation,
 } from './session_service_implementation';
-import { Gate, sessionFixture, signedIn, type SessionFixture } from './session_test_fixture';
+import {
+  FakeUINavigationService,
+  Gate,
+  sessionFixture,
+  signedIn,
+  type SessionFixture,
+} from './session_test_fixture';
 
 let f: SessionFixture;
 let logs: string[];
@@ -312,6 +319,24 @@ describe('navigation record', () => {
   it('the break starts at zero and the start-page flag comes from the options', () => {
     expect(f.service.journeyTimeBreak).toBe(0);
     expect(f.service.shouldShowStartPage).toBe(true);
+  });
+
+  it.each<[string, boolean | undefined]>([
+    ['{"shouldShowStartPage": false}', false],
+    ['{"shouldShowStartPage": true}', true],
+    ['{}', undefined],
+  ])('without the option the start-page flag is read from %s', async (config, expected) => {
+    await ConfigReader.initialize(() => Promise.resolve(config));
+    try {
+      const service = new SessionServiceImplementation(
+        f.storage,
+        f.web,
+        new FakeUINavigationService([]),
+      );
+      expect(service.shouldShowStartPage).toBe(expected);
+    } finally {
+      ConfigReader.resetForTesting();
+    }
   });
 });
 
