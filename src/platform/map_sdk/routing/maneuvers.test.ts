@@ -197,6 +197,15 @@ describe('manoeuvre actions by junction shape', () => {
     ]);
   });
 
+  it('names the road taken after the ring, not the ring', async () => {
+    const route = await routeOn(
+      ring,
+      { edges: { ...counterClockwise.edges, 'R-E': { name: 'Route de Lyon' } } },
+      ['X', 'E'],
+    );
+    expect(route.maneuvers[1].nextRoadTexts.names.getDefaultValue()).toBe('Route de Lyon');
+  });
+
   it('counts roads leaving the ring, not entry-only ones', async () => {
     // The arm at R is one-way into the ring: the first exit is N.
     const route = await routeOn(

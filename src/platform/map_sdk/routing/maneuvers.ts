@@ -14,6 +14,8 @@ import { isHighwayClass, isLinkEdge, isUTurn, turnAngle, type Router } from './r
 /** A manoeuvre at junction `index`: the node between half edges index − 1 and index. */
 export interface JunctionManeuver {
   readonly index: number;
+  /** The half edge (path index) of the road taken: after the ring for a roundabout. */
+  readonly next: number;
   readonly action: ManeuverAction;
   readonly exitSign: ExitSign | null;
   readonly lanes: Lane[] | null;
@@ -88,8 +90,8 @@ export function legManeuvers(router: Router, path: readonly number[]): JunctionM
         others.push(d);
       }
     }
-    const emit = (action: ManeuverAction, exitSign: ExitSign | null = null) =>
-      result.push({ index: k, action, exitSign, lanes: lanesFor(w, dIn, dOut) });
+    const emit = (action: ManeuverAction, exitSign: ExitSign | null = null, next = k) =>
+      result.push({ index: k, next, action, exitSign, lanes: lanesFor(w, dIn, dOut) });
 
     if (isUTurn(w, dIn, dOut)) {
       emit(A.leftUTurn);
@@ -111,6 +113,8 @@ export function legManeuvers(router: Router, path: readonly number[]): JunctionM
               ? A.rightRoundaboutEnter
               : A.leftRoundaboutEnter
             : roundaboutExit(right, n),
+          null,
+          j + 1,
         );
       }
       k = j + 1;

@@ -225,7 +225,7 @@ export function buildRoute(
     pending.push({ section: s, vertex: base, lanes: null, towards: '' });
     for (const m of legManeuvers(router, leg.halfEdges)) {
       const dIn = leg.halfEdges[m.index - 1];
-      const dOut = leg.halfEdges[m.index];
+      const dOut = leg.halfEdges[m.next];
       const node = w.halfEdgeTo(dIn);
       maneuvers.push(
         new Maneuver(
