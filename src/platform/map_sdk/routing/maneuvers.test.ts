@@ -94,6 +94,29 @@ const clockwise: FixtureTable = {
   },
 };
 
+// The same on-ramp on the left, joining the motorway from its left side.
+const leftOnRamp = `
+      D---E
+     /
+A---B---C
+`;
+
+// Two branches at B of different classes (no fork), and hairpins back at B.
+const bend = `
+  A
+  |
+  B
+ / \\
+C   D
+`;
+const hairpin = `
+  C
+  |
+  B
+ /|\\
+D E F
+`;
+
 const cross = `
     N
     |
@@ -156,6 +179,36 @@ describe('manoeuvre actions by junction shape', () => {
       ['S', 'W'],
       [A.rightRoundaboutExit3],
     ],
+    [
+      'a ramp on the left, then the merge',
+      leftOnRamp,
+      onRampTable,
+      ['A', 'E'],
+      [A.leftRamp, A.enterHighwayFromLeft],
+    ],
+    [
+      'a roundabout the route ends in',
+      ring,
+      counterClockwise,
+      ['X', 'R-P'],
+      [A.rightRoundaboutEnter],
+    ],
+    [
+      'a slight bend to the right',
+      bend,
+      { edges: { 'B-C': { name: 'Rue Basse' }, 'B-D': { cls: 'primary' } } },
+      ['A', 'C'],
+      [A.slightRightTurn],
+    ],
+    [
+      'a slight bend to the left',
+      bend,
+      { edges: { 'B-D': { name: 'Rue Basse' }, 'B-C': { cls: 'primary' } } },
+      ['A', 'D'],
+      [A.slightLeftTurn],
+    ],
+    ['a hairpin to the right', hairpin, {}, ['E', 'F'], [A.sharpRightTurn]],
+    ['a hairpin to the left', hairpin, {}, ['E', 'D'], [A.sharpLeftTurn]],
     ['a crossroads, right', cross, {}, ['S', 'E'], [A.rightTurn]],
     ['a crossroads, left', cross, {}, ['S', 'W'], [A.leftTurn]],
     ['a crossroads, straight on one road', cross, {}, ['S', 'N'], []],
