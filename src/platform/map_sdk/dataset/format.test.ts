@@ -117,6 +117,35 @@ describe('world file format', () => {
     expect(back.regions).toEqual(source.regions);
   });
 
+  it('writes long runs of place values as runs and reads them back', () => {
+    const many = fixtureWorld('A-------B', {
+      places: [
+        { kind: 'town', name: 'Bourg', at: 'A', postalCode: '01000' },
+        ...Array.from({ length: 40 }, (_, i) => ({
+          kind: 'address' as const,
+          name: 'Rue Longue',
+          houseNumber: String(i + 1),
+          at: 'A-B',
+          town: 'Bourg',
+        })),
+      ],
+    });
+    const file = encodeWorld(many.data);
+    expect(file.p.ci).toHaveProperty('rle');
+    const back = new World(decodeWorld(JSON.parse(JSON.stringify(file))));
+    expect(back.placeCount).toBe(41);
+    expect(Array.from({ length: 41 }, (_, p) => back.placeHouseNumber(p))).toEqual([
+      '',
+      ...Array.from({ length: 40 }, (_, i) => String(i + 1)),
+    ]);
+    expect(new Set(Array.from({ length: 41 }, (_, p) => back.placeCity(p)))).toEqual(
+      new Set(['Bourg']),
+    );
+    expect(() =>
+      decodeWorld({ ...JSON.parse(JSON.stringify(file)), p: { ...file.p, ci: { rle: [0, 0] } } }),
+    ).toThrow(WorldFormatError);
+  });
+
   it('encodes the same world to the same text', () => {
     expect(JSON.stringify(encodeWorld(back.data))).toBe(
       JSON.stringify(encodeWorld(roundTrip(back).data)),

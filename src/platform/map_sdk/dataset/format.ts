@@ -44,21 +44,21 @@ export interface WorldFile {
   jam: [number, number][];
   inc: [number, number, number, number][];
   p: {
-    k: number[];
-    cat: number[];
-    nm: number[];
-    hn: number[];
-    st: number[];
-    pc: number[];
-    ci: number[];
-    di: number[];
-    cc: number[];
+    k: Column;
+    cat: Column;
+    nm: Column;
+    hn: Column;
+    st: Column;
+    pc: Column;
+    ci: Column;
+    di: Column;
+    cc: Column;
     lat: number[];
     lon: number[];
     /** Edge of a street or address, -1. */
-    ed: number[];
+    ed: Column;
     /** Town place, -1. */
-    tw: number[];
+    tw: Column;
   };
   /** Towns: [place, population class, frName, enName]. */
   town: [number, number, number, number][];
@@ -99,6 +99,24 @@ function list(values: ArrayLike<number>, map?: (v: number) => number): number[] 
   const out = new Array<number>(values.length);
   for (let i = 0; i < values.length; i++) out[i] = map ? map(values[i]) : values[i];
   return out;
+}
+
+/** A column written as runs: [value, count, value, count, ...]. */
+export interface RunColumn {
+  rle: number[];
+}
+export type Column = number[] | RunColumn;
+
+/** The run form of a column when it is at most half as long (place columns are mostly runs). */
+function runs(values: number[]): Column {
+  const out: number[] = [];
+  for (let i = 0; i < values.length;) {
+    let j = i + 1;
+    while (j < values.length && values[j] === values[i]) j++;
+    out.push(values[i], j - i);
+    i = j;
+  }
+  return out.length * 2 <= values.length ? { rle: out } : values;
 }
 
 function deltas(values: ArrayLike<number>): number[] {
@@ -256,19 +274,19 @@ export function encodeWorld(d: WorldData, format = WORLD_FORMAT): WorldFile {
     jam: sparse((e) => (d.jam[e] >= 0 ? [e, d.jam[e]] : null)),
     inc: d.incidents.map((i) => [q(i.lat), q(i.lon), i.kind, i.edge]),
     p: {
-      k: deltas(d.placeKind),
-      cat: deltas(d.placeCategory),
-      nm: deltas(d.placeName),
-      hn: deltas(d.placeHouseNumber),
-      st: deltas(d.placeStreet),
-      pc: deltas(d.placePostalCode),
-      ci: deltas(d.placeCity),
-      di: deltas(d.placeDistrict),
-      cc: deltas(d.placeCountry),
+      k: runs(deltas(d.placeKind)),
+      cat: runs(deltas(d.placeCategory)),
+      nm: runs(deltas(d.placeName)),
+      hn: runs(deltas(d.placeHouseNumber)),
+      st: runs(deltas(d.placeStreet)),
+      pc: runs(deltas(d.placePostalCode)),
+      ci: runs(deltas(d.placeCity)),
+      di: runs(deltas(d.placeDistrict)),
+      cc: runs(deltas(d.placeCountry)),
       lat: deltas(list(d.placeLat, q)),
       lon: deltas(list(d.placeLon, q)),
-      ed: deltas(d.placeEdge),
-      tw: deltas(d.placeTown),
+      ed: runs(deltas(d.placeEdge)),
+      tw: runs(deltas(d.placeTown)),
     },
     town: towns,
     r: d.regions.map((r) => ({
@@ -304,6 +322,15 @@ function fail(what: string): never {
 }
 
 function arr(v: unknown, what: string, length?: number): number[] {
+  if (v && typeof v === 'object' && Array.isArray((v as RunColumn).rle)) {
+    const r = (v as RunColumn).rle;
+    const out: number[] = [];
+    for (let i = 0; i + 1 < r.length; i += 2) {
+      if (!(r[i + 1] >= 1) || out.length + r[i + 1] > 10_000_000) fail(`${what} run`);
+      for (let k = 0; k < r[i + 1]; k++) out.push(r[i]);
+    }
+    v = out;
+  }
   if (!Array.isArray(v)) fail(`${what} is missing`);
   if (length !== undefined && v.length !== length)
     fail(`${what} has ${v.length} values, not ${length}`);
