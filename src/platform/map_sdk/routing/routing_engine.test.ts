@@ -411,6 +411,22 @@ describe('stopovers', () => {
     expect(track.maneuvers.map((m) => Math.round(m.offset))).toEqual([0, 600, 600, 800]);
   });
 
+  it.each([['A'], ['A-B']])('give an empty route between two equal points at %s', async (at) => {
+    const world = await withWorld(grid);
+    const { error, routes } = await calculateRoutes(
+      [fixtureWaypoint(world, at), fixtureWaypoint(world, at)],
+      car(),
+    );
+    expect(error).toBeNull();
+    const [route] = routes!;
+    expect([route.lengthInMeters, route.durationInSeconds]).toEqual([0, 0]);
+    expect(route.geometry.vertices.length).toBe(2);
+    expect(route.maneuvers.map((m) => m.action)).toEqual([
+      ManeuverAction.depart,
+      ManeuverAction.arrive,
+    ]);
+  });
+
   it('report the stopover that cannot be matched', async () => {
     const world = await withWorld(grid);
     const { error } = await calculateRoutes(
