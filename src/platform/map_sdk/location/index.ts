@@ -8,3 +8,4 @@ export {
   type LocationStatusListener,
 } from './location';
 export { LocationEngine } from './location_engine';
+export { LocationSimulator, LocationSimulatorOptions } from './location_simulator';
