@@ -21,7 +21,7 @@ import {
   type TrackSection,
   type TrackSpan,
 } from './route';
-import { legPieces, type LegPath, type Piece, type Router } from './router';
+import { legStretches, type LegPath, type Stretch, type Router } from './router';
 
 const KMH = 1 / 3.6;
 
@@ -48,25 +48,25 @@ function innerPoints(
 
 interface Built {
   vertices: [number, number][];
-  /** Per piece: vertex index where it starts and ends. */
+  /** Per stretch: vertex index where it starts and ends. */
   ranges: [number, number][];
 }
 
-function legVertices(world: World, leg: LegPath, pieces: readonly Piece[]): Built {
+function legVertices(world: World, leg: LegPath, stretches: readonly Stretch[]): Built {
   const vertices: [number, number][] = [[leg.from.lat, leg.from.lon]];
   const ranges: [number, number][] = [];
   const push = (p: [number, number]) => {
     const last = vertices[vertices.length - 1];
     if (last[0] !== p[0] || last[1] !== p[1]) vertices.push(p);
   };
-  pieces.forEach((piece, i) => {
+  stretches.forEach((stretch, i) => {
     const start = vertices.length - 1;
     const inner: [number, number][] = [];
-    innerPoints(world, piece.d, piece.t0, piece.t1, inner);
+    innerPoints(world, stretch.d, stretch.t0, stretch.t1, inner);
     inner.forEach(push);
-    if (i === pieces.length - 1) push([leg.to.lat, leg.to.lon]);
+    if (i === stretches.length - 1) push([leg.to.lat, leg.to.lon]);
     else {
-      const n = world.halfEdgeTo(piece.d);
+      const n = world.halfEdgeTo(stretch.d);
       push([world.nodeLat[n], world.nodeLon[n]]);
     }
     ranges.push([start, vertices.length - 1]);
@@ -119,8 +119,8 @@ export function buildRoute(
   }[] = [];
 
   legs.forEach((leg, s) => {
-    const pieces = legPieces(router, leg);
-    const built = legVertices(w, leg, pieces);
+    const stretches = legStretches(router, leg);
+    const built = legVertices(w, leg, stretches);
     // Consecutive sections share their stopover point.
     let base = routeVertices.length;
     built.vertices.forEach((v, i) => {
@@ -137,28 +137,28 @@ export function buildRoute(
       ),
     );
 
-    // Spans: runs of pieces with equal attributes; lengths and durations rounded cumulatively.
+    // Spans: runs of stretches with equal attributes; lengths and durations rounded cumulatively.
     const spans: Span[] = [];
     let cumLen = 0;
     let cumTime = 0;
     let spanTimeEnd = 0;
-    const used = pieces.map((p) => p.length > 1e-6);
+    const used = stretches.map((p) => p.length > 1e-6);
     if (!used.some(Boolean)) used[0] = true;
     let i = 0;
-    while (i < pieces.length) {
+    while (i < stretches.length) {
       if (!used[i]) {
-        cumTime += pieces[i].time;
+        cumTime += stretches[i].time;
         i++;
         continue;
       }
-      const e = pieces[i].d >> 1;
+      const e = stretches[i].d >> 1;
       const key = spanKey(w, e);
       let j = i;
       const startLen = cumLen;
       const startTime = spanTimeEnd;
-      while (j < pieces.length && (!used[j] || spanKey(w, pieces[j].d >> 1) === key)) {
-        cumLen += pieces[j].length;
-        cumTime += pieces[j].time;
+      while (j < stretches.length && (!used[j] || spanKey(w, stretches[j].d >> 1) === key)) {
+        cumLen += stretches[j].length;
+        cumTime += stretches[j].time;
         j++;
       }
       const v0 = built.ranges[i][0];
@@ -191,15 +191,15 @@ export function buildRoute(
     // Tolls: one per run of edges with one toll id.
     const tolls: Toll[] = [];
     let k = 0;
-    while (k < pieces.length) {
-      const id = w.edgeToll[pieces[k].d >> 1];
-      if (id < 0 || pieces[k].length <= 1e-6) {
+    while (k < stretches.length) {
+      const id = w.edgeToll[stretches[k].d >> 1];
+      if (id < 0 || stretches[k].length <= 1e-6) {
         k++;
         continue;
       }
       let cents = 0;
-      while (k < pieces.length && w.edgeToll[pieces[k].d >> 1] === id) {
-        const e = pieces[k].d >> 1;
+      while (k < stretches.length && w.edgeToll[stretches[k].d >> 1] === id) {
+        const e = stretches[k].d >> 1;
         cents += truck ? w.tollTruck[e] : w.tollCar[e];
         k++;
       }
@@ -208,8 +208,8 @@ export function buildRoute(
     }
 
     // Manoeuvres: depart, the junctions, arrive.
-    const firstEdge = pieces[0].d >> 1;
-    const lastEdge = pieces[pieces.length - 1].d >> 1;
+    const firstEdge = stretches[0].d >> 1;
+    const lastEdge = stretches[stretches.length - 1].d >> 1;
     const empty = new RoadTexts();
     const noSign = new LocalizedTexts();
     maneuvers.push(
@@ -259,7 +259,7 @@ export function buildRoute(
 
     let sectionTime = 0;
     let sectionLen = 0;
-    for (const p of pieces) {
+    for (const p of stretches) {
       sectionTime += p.time;
       sectionLen += p.length;
     }

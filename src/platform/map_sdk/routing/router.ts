@@ -445,13 +445,13 @@ export class Router {
 }
 
 /** A stretch of one half edge driven in a leg. */
-export interface Piece {
+export interface Stretch {
   readonly d: number;
-  /** Metres along the half edge (in its driving direction) where the piece starts and ends. */
+  /** Metres along the half edge (in its driving direction) where the stretch starts and ends. */
   readonly t0: number;
   readonly t1: number;
   readonly length: number;
-  /** Driving seconds of the piece, plus the delay of the turn into it. */
+  /** Driving seconds of the stretch, plus the delay of the turn into it. */
   readonly time: number;
 }
 
@@ -460,7 +460,7 @@ export function positionOn(world: World, d: number, s: Snap): number {
   return d & 1 ? world.edgeLength[d >> 1] - s.offset : s.offset;
 }
 
-export function legPieces(router: Router, leg: LegPath): Piece[] {
+export function legStretches(router: Router, leg: LegPath): Stretch[] {
   const w = router.world;
   const path = leg.halfEdges;
   return path.map((d, i) => {
@@ -475,7 +475,7 @@ export function legPieces(router: Router, leg: LegPath): Piece[] {
 
 function legsDuration(router: Router, legs: readonly LegPath[]): number {
   let t = 0;
-  for (const leg of legs) for (const p of legPieces(router, leg)) t += p.time;
+  for (const leg of legs) for (const p of legStretches(router, leg)) t += p.time;
   return t;
 }
 
@@ -490,7 +490,7 @@ function sharedShare(
   let total = 0;
   let shared = 0;
   for (const leg of candidate) {
-    for (const p of legPieces(router, leg)) {
+    for (const p of legStretches(router, leg)) {
       total += p.length;
       if (edges.has(p.d >> 1)) shared += p.length;
     }
