@@ -15,7 +15,7 @@ describe('app shell in chromium', () => {
     preview?.stop();
   });
 
-  it('shows the first page, and a pushed unknown route names itself', async () => {
+  it('shows the root route, and a pushed unknown route names itself', async () => {
     const page = await openApp(browser, preview.url);
     await page.waitForSelector('[data-route="/"]', { state: 'attached' });
     await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/nowhere'));

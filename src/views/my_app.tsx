@@ -25,6 +25,12 @@ import { generateRoute } from './route_table';
 import { ConfirmDialog } from './widgets/confirm_dialog';
 import { DialogHost } from './widgets/dialog_host';
 
+declare module '../helpers/test_hooks' {
+  interface TestHooks {
+    settings?: SettingsProvider;
+  }
+}
+
 /** The app's languages, then those of the map engine's consent dialog. */
 export const appSupportedLocales: readonly string[] = [
   ...supportedLocales,
@@ -52,7 +58,7 @@ function AppBody({ settings }: { settings: SettingsProvider }) {
   const locale = CountryCodeExtension.locale(settings.textLanguage).languageCode;
   TarvoLogger.instance.logger.d(`LANGUE=${locale}`);
   const theme = settings.themeMode === ThemeMode.dark ? AppTheme.darkTheme : AppTheme.defaultTheme;
-  exposeTestHooks({ navigator });
+  exposeTestHooks({ navigator, settings });
 
   // The analytics observers are asked anew at every build and replace the previous ones.
   const installed = useRef<NavigatorObserver[]>([]);
