@@ -49,6 +49,8 @@ export async function startPreview(): Promise<Preview> {
     [
       'node_modules/vite/bin/vite.js',
       'preview',
+      // Several browser tests serve the same build at once.
+      '--bypass-lock',
       '--host',
       '127.0.0.1',
       '--strictPort',
