@@ -9,6 +9,12 @@ export interface MapHarness {
   loadScheme(scheme: 'day' | 'night'): Promise<string | null>;
   /** View pixel of a place. */
   project(lat: number, lon: number): { x: number; y: number } | null;
+  /** Fits the box into the rectangle with the given principal point; the box corners' pixels. */
+  fitBox(
+    box: { south: number; west: number; north: number; east: number },
+    rect: { x: number; y: number; w: number; h: number },
+    principal: { x: number; y: number },
+  ): Promise<{ x: number; y: number }[]>;
   gestures: string[];
   marker: { lat: number; lon: number; size: number };
   line: { lat: number; lon: number }[];
@@ -116,6 +122,24 @@ async function start(): Promise<void> {
           }
         ).adapter.project(new sdk.GeoCoordinates(lat, lon));
         return p && { x: p.x, y: p.y };
+      },
+      async fitBox(box, rect, principal) {
+        controller.camera.principalPoint = new sdk.Point2D(principal.x, principal.y);
+        controller.camera.lookAtAreaWithGeoOrientationAndViewRectangle(
+          new sdk.GeoBox(
+            new sdk.GeoCoordinates(box.south, box.west),
+            new sdk.GeoCoordinates(box.north, box.east),
+          ),
+          new sdk.GeoOrientationUpdate(0, 0),
+          new sdk.Rectangle2D(new sdk.Point2D(rect.x, rect.y), new sdk.Size2D(rect.w, rect.h)),
+        );
+        await idle(controller);
+        return [
+          [box.south, box.west],
+          [box.north, box.east],
+          [box.south, box.east],
+          [box.north, box.west],
+        ].map(([lat, lon]) => this.project(lat, lon)!);
       },
       loadScheme(scheme) {
         return new Promise((resolve) => {

@@ -5,15 +5,17 @@ import {
   tunnelCategoryOrder,
 } from '../core/enums';
 import type { World } from '../dataset/world';
+import type { TruckSpecifications } from '../routing/options';
 
-/** The truck sizes the restriction filter reads (the routing options' truck specifications fit). */
-export interface TruckSpecificationsLike {
-  grossWeightInKilograms: number | null;
-  heightInCentimeters: number | null;
-  widthInCentimeters: number | null;
-  lengthInCentimeters: number | null;
-  axleCount: number | null;
-}
+/** The truck sizes the restriction filter reads. */
+export type TruckSpecificationsLike = Pick<
+  TruckSpecifications,
+  | 'grossWeightInKilograms'
+  | 'heightInCentimeters'
+  | 'widthInCentimeters'
+  | 'lengthInCentimeters'
+  | 'axleCount'
+>;
 
 /** A copy of the vehicle the filter was set for. */
 export interface VehicleRestrictionFilter {
@@ -38,7 +40,7 @@ export class MapContentSettings {
   }
 
   static filterVehicleRestrictions(
-    truck: TruckSpecificationsLike,
+    truck: TruckSpecifications | TruckSpecificationsLike,
     materials: HazardousMaterial[] | null,
     tunnelCategory: TunnelCategory,
   ): void {

@@ -15,7 +15,7 @@ export {
   WidgetPin,
   type CustomMetadataValue,
 } from './objects';
-export { MapContentSettings, type TruckSpecificationsLike } from './content_settings';
+export { MapContentSettings } from './content_settings';
 export {
   NativeViewMode,
   MapScheme,
