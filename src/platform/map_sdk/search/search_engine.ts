@@ -151,58 +151,57 @@ function readTextRequest(query: unknown, options: unknown): TextRequest | null {
   return { text: query.text, countries, center: area.center, box: null, ...o };
 }
 
-interface Ranked {
-  readonly place: number;
-  readonly exactTown: boolean;
-  readonly score: number;
-  readonly distance: number;
-  readonly gid: number;
-}
-
 /** Matches of a text inside the area, ranked, at most `maxItems`. */
 export function searchText(world: World, r: TextRequest): Place[] {
   const hits = textIndexOf(world).search(r.text);
-  const ranked: Ranked[] = [];
+  const n = hits.length;
+  const place = new Int32Array(n);
+  const score = new Float64Array(n);
+  const distance = new Float64Array(n);
+  const exact = new Uint8Array(n);
+  let count = 0;
+  let cLat: number;
+  let cLon: number;
   if (r.box) {
     const { southWestCorner: sw, northEastCorner: ne } = r.box;
-    const cLat = (sw.latitude + ne.latitude) / 2;
-    const cLon = (sw.longitude + ne.longitude) / 2;
+    cLat = (sw.latitude + ne.latitude) / 2;
+    cLon = (sw.longitude + ne.longitude) / 2;
     for (const h of hits) {
       const lat = world.placeLat[h.place];
       const lon = world.placeLon[h.place];
       if (lat < sw.latitude || lat > ne.latitude || lon < sw.longitude || lon > ne.longitude) {
         continue;
       }
-      const distance = haversine(cLat, cLon, lat, lon);
-      ranked.push({ ...h, distance, gid: world.placeGid(h.place) });
+      place[count] = h.place;
+      score[count] = h.score;
+      distance[count] = haversine(cLat, cLon, lat, lon);
+      exact[count++] = h.exactTown ? 1 : 0;
     }
-    ranked.sort(
-      (a, b) =>
-        Number(b.exactTown) - Number(a.exactTown) ||
-        b.score - a.score ||
-        a.distance - b.distance ||
-        a.gid - b.gid,
-    );
   } else {
-    const { latitude, longitude } = r.center!;
+    cLat = r.center!.latitude;
+    cLon = r.center!.longitude;
     for (const h of hits) {
       if (!r.countries!.has(world.placeCountry[h.place])) continue;
-      const distance = haversine(
-        latitude,
-        longitude,
-        world.placeLat[h.place],
-        world.placeLon[h.place],
-      );
-      const score = h.score / (1 + distance / 1000 / 25);
-      ranked.push({ ...h, score, distance, gid: world.placeGid(h.place) });
+      const d = haversine(cLat, cLon, world.placeLat[h.place], world.placeLon[h.place]);
+      place[count] = h.place;
+      // Nearer places win: the text score shrinks with the distance to the centre.
+      score[count] = h.score / (1 + d / 1000 / 25);
+      distance[count] = 0;
+      exact[count++] = h.exactTown ? 1 : 0;
     }
-    ranked.sort(
-      (a, b) => Number(b.exactTown) - Number(a.exactTown) || b.score - a.score || a.gid - b.gid,
-    );
   }
-  return ranked
+  const order = Array.from({ length: count }, (_, i) => i);
+  // Box: text score, then distance to the centre; countries: the distance is in the score.
+  order.sort(
+    (a, b) =>
+      exact[b] - exact[a] ||
+      score[b] - score[a] ||
+      distance[a] - distance[b] ||
+      world.placeGid(place[a]) - world.placeGid(place[b]),
+  );
+  return order
     .slice(0, r.maxItems)
-    .map((h) => placeOf(world, { kind: 'place', place: h.place }, r.lang));
+    .map((i) => placeOf(world, { kind: 'place', place: place[i] }, r.lang));
 }
 
 type Answer = Place[] | SearchError;

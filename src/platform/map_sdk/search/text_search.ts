@@ -6,8 +6,10 @@ import { PlaceKind, poiCategoryKeywords, type PoiCategory, type World } from '..
 
 /** Lower case, no accents, ligatures spelled out. */
 export function foldText(text: string): string {
-  return text
-    .toLowerCase()
+  const lower = text.toLowerCase();
+  // Most texts are plain ASCII: no need to decompose them.
+  if (!/[^ -~]/.test(lower)) return lower;
+  return lower
     .replace(/ß/g, 'ss')
     .replace(/œ/g, 'oe')
     .replace(/æ/g, 'ae')
