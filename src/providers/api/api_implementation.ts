@@ -24,6 +24,7 @@ import { TruckConfig } from '../../models/truck_config';
 import { User } from '../../models/user';
 import { SessionService } from '../../services/session/session_service';
 import { StorageProvider } from '../storage/storage_provider';
+import { storedSessionLock } from '../storage/stored_session_lock';
 import { addLogInterceptor, maskForLog } from './api_log_interceptor';
 import './api_request_config';
 import {
@@ -281,11 +282,13 @@ export class WebApiProviderImplementation implements WebApiProvider {
     this.refreshInFlight ??= (async () => {
       const token = await this.refreshToken(required(refreshToken, 'refreshToken'));
       if (token.accessToken) {
-        const session = await this.storage().getSession();
-        // A session removed meanwhile (signed out) is not brought back by the refresh.
-        if (!session) throw new Error('the session was removed during the refresh');
-        session.jWTToken = token;
-        await this.storage().saveSession(session);
+        await storedSessionLock.run(async () => {
+          const session = await this.storage().getSession();
+          // A session removed meanwhile (signed out) is not brought back by the refresh.
+          if (!session) throw new Error('the session was removed during the refresh');
+          session.jWTToken = token;
+          await this.storage().saveSession(session);
+        });
       }
       return token;
     })().finally(() => {
@@ -430,9 +433,12 @@ export class WebApiProviderImplementation implements WebApiProvider {
   async getUser(): Promise<User> {
     const data = await this.perform(new GetUserRequest());
     const user = this.read(() => User.fromJson(asJsonObject(data, 'User')));
-    const session = (await this.storage().getSession()) ?? new Session();
-    session.user = user;
-    await this.storage().saveSession(session);
+    // Joins the session service's queue so a concurrent session change is not undone.
+    await storedSessionLock.run(async () => {
+      const session = (await this.storage().getSession()) ?? new Session();
+      session.user = user;
+      await this.storage().saveSession(session);
+    });
     this.logger.d(JSON.stringify(maskForLog(user.toJson())));
     return user;
   }

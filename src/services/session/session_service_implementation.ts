@@ -27,7 +27,7 @@ import type { StorageProvider } from '../../providers/storage/storage_provider';
 import type { UINavigationService } from '../ui_navigation/ui_navigation_service';
 import { PendingVehicleChanges } from './pending_vehicle_changes';
 import type { SessionService } from './session_service';
-import { storedSessionLock } from './stored_session_lock';
+import { storedSessionLock } from '../../providers/storage/stored_session_lock';
 
 export const SIGN_IN_FAILURE_TEXT = 'Une erreur est survenue lors de la connexion';
 export const SIGN_UP_FAILURE_TEXT = 'Une erreur est survenue lors de la création de compte';
