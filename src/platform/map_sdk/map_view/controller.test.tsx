@@ -50,7 +50,6 @@ const image = () =>
 
 beforeEach(() => {
   installEngine();
-  URL.createObjectURL ??= () => 'blob:test';
 });
 afterEach(() => SDKNativeEngine.sharedInstance?.dispose());
 

@@ -42,7 +42,11 @@ export class MapImage {
     if (this.source.kind === 'file') return resolveAppPath(this.source.path);
     if (!this.blobUrl) {
       const bytes = new Uint8Array(this.source.data);
-      this.blobUrl = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+      // Environments without Blob URLs (jsdom) get the same bytes as a data URL.
+      this.blobUrl =
+        typeof URL.createObjectURL === 'function'
+          ? URL.createObjectURL(new Blob([bytes], { type: 'image/png' }))
+          : `data:image/png;base64,${base64(bytes)}`;
     }
     return this.blobUrl;
   }
@@ -53,6 +57,14 @@ export class MapImage {
       ? { width: this.source.width, height: this.source.height }
       : null;
   }
+}
+
+function base64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
 }
 
 function resolveAppPath(path: string): string {
