@@ -7,7 +7,7 @@ import { PlaceholderPage } from './pages/placeholder_pages';
 /** How a route treats what was pushed with it. */
 export type ArgumentKind = 'none' | 'optional' | 'required';
 
-export interface RouteEntry {
+export interface RouteTableEntry {
   readonly name: string;
   /** The page's class name. */
   readonly page: string;
@@ -21,7 +21,7 @@ export interface RouteEntry {
 const anyObject = (args: unknown) => typeof args === 'object' && args !== null;
 
 /** Checks pushed arguments as the entry asks; a wrong or missing one is the pusher's bug. */
-export function checkArguments(entry: RouteEntry, args: unknown): unknown {
+export function checkArguments(entry: RouteTableEntry, args: unknown): unknown {
   const absent = args === undefined || args === null;
   if (entry.argument === 'none') {
     // A page without arguments ignores what was pushed, unless its entry checks it first.
@@ -36,7 +36,7 @@ export function checkArguments(entry: RouteEntry, args: unknown): unknown {
   return args;
 }
 
-function wrongArguments(entry: RouteEntry, args: unknown): TypeError {
+function wrongArguments(entry: RouteTableEntry, args: unknown): TypeError {
   const got = args === undefined || args === null ? 'nothing' : typeof args;
   return new TypeError(`${entry.page} needs ${entry.page}Arguments, got ${got}.`);
 }
@@ -45,12 +45,12 @@ const placeholder =
   (page: string) =>
   (args: unknown): ReactNode => <PlaceholderPage name={page} args={args} />;
 
-function route(name: string, page: string, argument: ArgumentKind = 'none'): RouteEntry {
+function route(name: string, page: string, argument: ArgumentKind = 'none'): RouteTableEntry {
   return { name, page, argument, build: placeholder(page) };
 }
 
 /** Every named route, compared in this order: exact and case-sensitive. */
-export const routeTable: readonly RouteEntry[] = [
+export const routeTable: readonly RouteTableEntry[] = [
   { name: '/', page: 'RootPage', argument: 'none', build: () => <RootPage /> },
   route('/loginPhoneNumber', 'LoginPhoneNumberPage', 'optional'),
   route('/loginCheckVerification', 'LoginCheckVerificationPage', 'optional'),
