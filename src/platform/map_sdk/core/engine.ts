@@ -49,6 +49,17 @@ export interface EngineParts {
   settings: Map<string, unknown>;
 }
 
+type StartStep = (engine: SDKNativeEngine) => Promise<void>;
+const startSteps: StartStep[] = [];
+
+/**
+ * Work a folder of the layer needs done before the shared engine is handed out (the
+ * installed-regions index, say); registered when that folder's module loads.
+ */
+export function addEngineStartStep(step: StartStep): void {
+  startSteps.push(step);
+}
+
 /** The engine every later object (map view, search, routing, navigation, consent, offline maps) is made from. */
 export class SDKNativeEngine {
   private static shared: SDKNativeEngine | null = null;
@@ -89,12 +100,14 @@ export class SDKNativeEngine {
         throw new InstantiationException(`The map world could not be loaded: ${String(e)}`);
       }
       const store = await openSdkStore();
-      return SDKNativeEngine.install({
+      const engine = SDKNativeEngine.install({
         world,
         store,
         dataBaseUrl,
         settings: await readSettings(store),
       });
+      for (const step of startSteps) await step(engine);
+      return engine;
     })();
     SDKNativeEngine.pending = attempt;
     attempt.then(

@@ -1,6 +1,6 @@
 // Installed regions of one engine: records and verified packages in the layer's database, an
 // in-memory index read once at start, and the offline world merged from the installed packages.
-import type { SDKNativeEngine } from '../core/engine';
+import { addEngineStartStep, type SDKNativeEngine } from '../core/engine';
 import { decodePackage, mergePackages, type RegionPackage } from '../dataset/offline_world';
 import type { World } from '../dataset/world';
 import { SNAP_RADIUS_M } from '../routing/router';
@@ -162,3 +162,9 @@ export function regionStoreFor(engine: SDKNativeEngine): RegionStore {
   }
   return store;
 }
+
+// The installed-regions index is read while the engine starts, so offline routing and
+// `getInstalledRegions()` know the regions from the first call.
+addEngineStartStep(async (engine) => {
+  await regionStoreFor(engine).ready;
+});
