@@ -71,7 +71,6 @@ export class MaplibreAdapter implements MapViewAdapter {
       attributionControl: false,
       maxPitch: 60,
       fadeDuration: 0,
-      canvasContextAttributes: { preserveDrawingBuffer: true },
     });
     this.map.on('style.load', () => this.onStyleLoaded());
     this.map.on('styleimagemissing', () => this.addIcons());
