@@ -11,6 +11,7 @@ import {
   PermissionService,
   PermissionServiceImplementation,
 } from './services/permission/permission_service';
+import { RootPageViewModel } from './view_models/root_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import { SessionService } from './services/session/session_service';
 import { SessionServiceImplementation } from './services/session/session_service_implementation';
@@ -60,6 +61,8 @@ export function setupServiceLocator(): void {
   // Then: MapDownloadService (lazy singleton); RouteService, SearchService and
   // NavigationService (factories); MapAndCameraService and MapPOIService (factories taking
   // the page's SdkMapController); the page view models (factories; RoutePageViewModel takes
-  // the multi-stop flag).
+  // the multi-stop flag). Of the view models, the eleven before the root page's come first.
+  serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
+  // The view models after the root page's follow here.
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }
