@@ -60,6 +60,7 @@ export class GuidanceState {
   private nextManeuver = 0;
   private readonly lanesGiven = new Set<number>();
   private readonly stages = new Map<number, Stage>();
+  private readonly lastTexts = new Map<number, string>();
   private readonly stopoversReached = new Set<number>();
   private lastLimit: SpeedLimit | null = null;
   private lastAttributes: RoadAttributes | null = null;
@@ -255,8 +256,14 @@ export class GuidanceState {
     const done = this.stages.get(index) ?? Stage.none;
     if (stage <= done) return null;
     this.stages.set(index, stage);
-    if (stage === Stage.now) return nowText(m, tm.towards, language);
     const stopover = isArrive && tm.section < this.track.sections.length - 1;
-    return distanceText(m, tm.towards, remaining, language, stopover);
+    const text =
+      stage === Stage.now
+        ? nowText(m, tm.towards, language)
+        : distanceText(m, tm.towards, remaining, language, stopover);
+    // A manoeuvre first seen just outside a threshold would otherwise hear the same words twice.
+    if (this.lastTexts.get(index) === text) return null;
+    this.lastTexts.set(index, text);
+    return text;
   }
 }
