@@ -1,4 +1,4 @@
-// Types of maplibre's style specification (the package maplibre-gl itself builds on).
+// Types of maplibre style documents (the package maplibre-gl itself builds on).
 import type {
   ExpressionSpecification,
   LayerSpecification,
