@@ -1,19 +1,14 @@
 import type { Favorite } from '../../../models/favorite';
-import type { JsonObject } from '../../../models/json_reader';
+import type { HttpMethod } from './request';
 import {
-  AuthorizationType,
-  Request,
-  hasPathId,
-  mockAsset,
-  pathWithId,
-  type HttpMethod,
-} from './request';
+  AddRecordRequest,
+  BearerRequest,
+  DeleteRecordRequest,
+  GetRecordsRequest,
+  UpdateRecordRequest,
+} from './record_requests';
 
-abstract class BearerRequest extends Request {
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
-  }
-}
+const FAVORITES = '/api/v1/favorites';
 
 /** The user's favourites matching a text; no mock, so stub mode sends it to the server. */
 export class SearchFavoriteRequest extends BearerRequest {
@@ -21,75 +16,35 @@ export class SearchFavoriteRequest extends BearerRequest {
     super();
   }
   get path(): string {
-    return `/api/v1/favorites/search?searchString=${encodeURIComponent(this.searchString)}`;
+    return `${FAVORITES}/search?searchString=${encodeURIComponent(this.searchString)}`;
   }
   get method(): HttpMethod {
     return 'GET';
   }
 }
 
-export class GetFavoritesRequest extends BearerRequest {
-  get path(): string {
-    return '/api/v1/favorites';
-  }
-  get method(): HttpMethod {
-    return 'GET';
-  }
-  override get mock(): string {
-    return mockAsset('get_favorites.json');
-  }
+export class GetFavoritesRequest extends GetRecordsRequest {
+  protected readonly collection = FAVORITES;
+  protected readonly mockFile = 'get_favorites.json';
 }
 
-export class DeleteFavoriteRequest extends BearerRequest {
-  constructor(readonly id: string | undefined) {
-    super();
-  }
-  get path(): string {
-    return pathWithId('/api/v1/favorites/', this.id);
-  }
-  get method(): HttpMethod {
-    return 'DELETE';
-  }
-  override get mock(): string {
-    return mockAsset('delete_favvorites.json');
-  }
-  override get canBeSent(): boolean {
-    return hasPathId(this.id);
-  }
+export class DeleteFavoriteRequest extends DeleteRecordRequest {
+  protected readonly collection = FAVORITES;
+  protected readonly mockFile = 'delete_favvorites.json';
 }
 
-export class AddFavoriteRequest extends BearerRequest {
+export class AddFavoriteRequest extends AddRecordRequest {
+  protected readonly collection = FAVORITES;
+  protected readonly mockFile = 'add_favorite.json';
   constructor(readonly favorite: Favorite) {
-    super();
-  }
-  get path(): string {
-    return '/api/v1/favorites';
-  }
-  get method(): HttpMethod {
-    return 'POST';
-  }
-  override get data(): JsonObject {
-    return this.favorite.toJson();
-  }
-  override get stubEcho(): JsonObject {
-    return this.favorite.toJson();
-  }
-  override get mock(): string {
-    return mockAsset('add_favorite.json');
+    super(favorite);
   }
 }
 
-export class UpdateFavoriteRequest extends AddFavoriteRequest {
-  override get path(): string {
-    return pathWithId('/api/v1/favorites/', this.favorite.id);
-  }
-  override get method(): HttpMethod {
-    return 'PUT';
-  }
-  override get mock(): string {
-    return mockAsset('update_favorite.json');
-  }
-  override get canBeSent(): boolean {
-    return hasPathId(this.favorite.id);
+export class UpdateFavoriteRequest extends UpdateRecordRequest {
+  protected readonly collection = FAVORITES;
+  protected readonly mockFile = 'update_favorite.json';
+  constructor(readonly favorite: Favorite) {
+    super(favorite);
   }
 }
