@@ -146,23 +146,21 @@ export class SolidLineRepresentation {
   ) {}
 }
 
-export class MapPolyline {
-  private _geometry: GeoPolyline;
+/** A geometry and a draw order; edits redraw the scenes holding the object. */
+abstract class MapShape<G> {
+  private _geometry: G;
   private _drawOrder = 0;
-  constructor(
-    geometry: GeoPolyline,
-    readonly representation: SolidLineRepresentation,
-  ) {
+  protected constructor(geometry: G) {
     this._geometry = geometry;
   }
-  get geometry(): GeoPolyline {
+  get geometry(): G {
     return this._geometry;
   }
-  set geometry(g: GeoPolyline) {
+  set geometry(g: G) {
     this._geometry = g;
     changed(this);
   }
-  /** Among polylines, higher lies on top; equal orders stack by adding order. */
+  /** Among objects of its kind, higher lies on top; equal orders stack by adding order. */
   get drawOrder(): number {
     return this._drawOrder;
   }
@@ -172,30 +170,22 @@ export class MapPolyline {
   }
 }
 
+export class MapPolyline extends MapShape<GeoPolyline> {
+  constructor(
+    geometry: GeoPolyline,
+    readonly representation: SolidLineRepresentation,
+  ) {
+    super(geometry);
+  }
+}
+
 /** A filled area without outline. */
-export class MapPolygon {
-  private _geometry: GeoPolygon;
-  private _drawOrder = 0;
+export class MapPolygon extends MapShape<GeoPolygon> {
   constructor(
     geometry: GeoPolygon,
     readonly fillColor: Color,
   ) {
-    this._geometry = geometry;
-  }
-  get geometry(): GeoPolygon {
-    return this._geometry;
-  }
-  set geometry(g: GeoPolygon) {
-    this._geometry = g;
-    changed(this);
-  }
-  /** Among polygons, higher lies on top; equal orders stack by adding order. */
-  get drawOrder(): number {
-    return this._drawOrder;
-  }
-  set drawOrder(v: number) {
-    this._drawOrder = v;
-    changed(this);
+    super(geometry);
   }
 }
 
