@@ -2,7 +2,14 @@
 // Every column of `n`, `e` and `p` (and gn/ge/gp) is delta-encoded: long runs of equal values
 // (a street's address points) become runs of zeros. Sparse rows are not. The same layout serves
 // world.json and the region packages.
-import type { DecoPolygon, LatLon, WorldData, WorldLane, WorldRegion } from './world';
+import {
+  emptyRestrictionColumns,
+  type DecoPolygon,
+  type LatLon,
+  type WorldData,
+  type WorldLane,
+  type WorldRegion,
+} from './world';
 
 export const WORLD_FORMAT = 'map_sdk.world';
 export const PACKAGE_FORMAT = 'map_sdk.package';
@@ -399,14 +406,7 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     if (!(v >= 1 && v <= 4)) fail(`tunnel category ${v}`);
     tunnel[edgeIdx(ed, 'tun')] = v;
   }
-  const cols = {
-    maxHeight: new Int32Array(m),
-    maxWidth: new Int32Array(m),
-    maxLength: new Int32Array(m),
-    maxWeight: new Int32Array(m),
-    maxAxleLoad: new Int32Array(m),
-    hazmatBan: new Uint16Array(m),
-  };
+  const cols = emptyRestrictionColumns(m);
   const rxCol = new Map(RX);
   for (const [ed, key, v] of rows<[number, Rx, number]>(f.rx, 'rx')) {
     const col = rxCol.get(key) ?? fail(`restriction ${String(key)}`);

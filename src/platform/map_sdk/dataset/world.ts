@@ -289,6 +289,63 @@ export interface WorldData {
   nodeLabels?: (string | null)[];
 }
 
+/** The restriction columns of m edges, all "none". */
+export function emptyRestrictionColumns(m: number) {
+  return {
+    maxHeight: new Int32Array(m),
+    maxWidth: new Int32Array(m),
+    maxLength: new Int32Array(m),
+    maxWeight: new Int32Array(m),
+    maxAxleLoad: new Int32Array(m),
+    hazmatBan: new Uint16Array(m),
+  };
+}
+
+/** Zeroed columns of n nodes, m edges with g intermediate vertices in all, and k places. */
+export function emptyColumns(n: number, m: number, g: number, k: number) {
+  return {
+    nodeLat: new Float64Array(n),
+    nodeLon: new Float64Array(n),
+    nodeFlags: new Uint8Array(n),
+    edgeA: new Int32Array(m),
+    edgeB: new Int32Array(m),
+    geomOffset: new Int32Array(m + 1),
+    geomLat: new Float64Array(g),
+    geomLon: new Float64Array(g),
+    edgeClass: new Uint8Array(m),
+    edgeSpeed: new Float32Array(m),
+    edgeLimit: new Int16Array(m),
+    edgeFlags: new Uint16Array(m),
+    edgeName: new Int32Array(m),
+    edgeNumber: new Int32Array(m),
+    edgeDirection: new Int32Array(m),
+    edgeCountry: new Uint16Array(m),
+    truckLimit: new Int16Array(m),
+    tunnel: new Uint8Array(m),
+    ...emptyRestrictionColumns(m),
+    edgeToll: new Int32Array(m),
+    tollCar: new Int32Array(m),
+    tollTruck: new Int32Array(m),
+    jam: new Int16Array(m),
+    placeKind: new Uint8Array(k),
+    placeCategory: new Int8Array(k),
+    placeName: new Int32Array(k),
+    placeHouseNumber: new Int32Array(k),
+    placeStreet: new Int32Array(k),
+    placePostalCode: new Int32Array(k),
+    placeCity: new Int32Array(k),
+    placeDistrict: new Int32Array(k),
+    placeCountry: new Uint16Array(k),
+    placeLat: new Float64Array(k),
+    placeLon: new Float64Array(k),
+    placeEdge: new Int32Array(k),
+    placeTown: new Int32Array(k),
+    placeClass: new Uint8Array(k),
+    placeNameFr: new Int32Array(k),
+    placeNameEn: new Int32Array(k),
+  };
+}
+
 export type LatLon = readonly [number, number];
 
 const EARTH_RADIUS_M = 6_371_000;
