@@ -29,7 +29,8 @@ const street = (limit: number, name: string, more: Attrs = {}): Attrs => ({
   ...more,
 });
 
-export function buildDetailedTown(b: WorldBuilder, town: Town): void {
+/** Builds the town; returns the ends of its motorway (south, north), where a through motorway joins. */
+export function buildDetailedTown(b: WorldBuilder, town: Town): { motorwayEnds: number[] } {
   const at = (x: number, y: number): LatLon => q5(offset(town.lat, town.lon, x, y));
   const nodes = new Map<string, number>();
   const node = (name: string, x?: number, y?: number, flags = 0): number => {
@@ -423,4 +424,5 @@ export function buildDetailedTown(b: WorldBuilder, town: Town): void {
       b.deco.bldg.push(rect(x + 40, y + 40, x + 260, y + 360));
     }
   }
+  return { motorwayEnds: [node('MS'), node('MN')] };
 }

@@ -11,7 +11,7 @@ import {
   DETAILED_CENTRE,
   WORLD_BUDGET_BYTES,
 } from './check';
-import { generateFiles, readTowns } from './generate';
+import { CORRIDORS, generateFiles, readTowns } from './generate';
 
 const first = generateFiles();
 
@@ -104,6 +104,41 @@ describe('generated world', () => {
       'Spain',
     ]);
   });
+
+  it.each(CORRIDORS.map((c) => [c.number, c.towns] as const))(
+    'runs the %s unbroken by motorway, both ways, with a toll per stretch',
+    (number, towns) => {
+      const w = first.world;
+      const edges = new Set<number>();
+      for (let e = 0; e < w.edgeCount; e++) {
+        if (w.roadClass(e) === RoadClass.motorway && w.roadNumber(e) === number) edges.add(e);
+      }
+      const nodes = new Set([...edges].flatMap((e) => [w.edgeA[e], w.edgeB[e]]));
+      const start = w.edgeA[Math.min(...edges)];
+      for (const backward of [false, true]) {
+        const seen = new Set([start]);
+        const stack = [start];
+        while (stack.length) {
+          for (const d of w.outgoing(stack.pop()!)) {
+            const drive = backward ? w.reverse(d) : d;
+            const m = w.halfEdgeTo(d);
+            if (edges.has(w.halfEdgeEdge(d)) && w.canDrive(drive) && !seen.has(m)) {
+              seen.add(m);
+              stack.push(m);
+            }
+          }
+        }
+        expect(
+          [...nodes].filter((n) => !seen.has(n)),
+          backward ? 'to' : 'from',
+        ).toEqual([]);
+      }
+      const stretches = towns.slice(1).map((t, k) => `${number} ${towns[k]} – ${t}`);
+      expect(w.tolls.map((t) => t.name).filter((n) => n.startsWith(`${number} `))).toEqual(
+        stretches,
+      );
+    },
+  );
 
   it('merges all its packages back into the whole road graph', () => {
     const packages = [...first.files]

@@ -81,6 +81,8 @@ interface Ctx {
   numbers: Map<string, number>;
   exits: Map<string, number>;
   noLimitDone: boolean;
+  /** Town index → ends of a motorway already laid through the town (the detailed town). */
+  motorwayEnds: Map<number, number[]>;
 }
 
 /** Typical speed from a limit (km/h). */
@@ -232,7 +234,11 @@ interface Feature {
 }
 
 function chooseEntry(b: WorldBuilder, town: Town, toward: Town): number {
-  const target = bearing(town.lat, town.lon, toward.lat, toward.lon);
+  return entryToward(b, town, bearing(town.lat, town.lon, toward.lat, toward.lon));
+}
+
+/** The town's entry whose bearing from the centre is closest to `target` (degrees). */
+function entryToward(b: WorldBuilder, town: Town, target: number): number {
   let best = town.entries[0];
   let bestDiff = Infinity;
   for (const e of town.entries) {
@@ -248,9 +254,13 @@ function chooseEntry(b: WorldBuilder, town: Town, toward: Town): number {
 
 function nextNumber(ctx: Ctx, alpha3: string, kind: 0 | 1 | 2): string {
   const key = `${alpha3}:${kind}`;
-  const n = (ctx.numbers.get(key) ?? 0) + 1;
-  ctx.numbers.set(key, n);
-  return `${roadPrefixes[alpha3][kind]}${[10, 100, 300][kind] + n}`;
+  for (;;) {
+    const n = (ctx.numbers.get(key) ?? 0) + 1;
+    ctx.numbers.set(key, n);
+    const number = `${roadPrefixes[alpha3][kind]}${[10, 100, 300][kind] + n}`;
+    // The corridors' numbers are theirs alone.
+    if (!CORRIDORS.some((c) => c.number === number)) return number;
+  }
 }
 
 /**
@@ -303,6 +313,9 @@ function buildRoad(
   for (const f of opts.features) {
     cuts.add(f.at).add(Math.min(0.999, f.at + f.length / L));
   }
+  // A motorway's approaches are edges of their own, so that a city's traffic jams them and not
+  // the whole stretch.
+  if (cls === RoadClass.motorway && L > 20_000) cuts.add(6000 / L).add(1 - 6000 / L);
   const count = Math.max(1, Math.round(L / 1000));
   const ts = new Set(cuts);
   for (let i = 1; i < count; i++) ts.add(i / count);
@@ -429,6 +442,33 @@ const FEATURES: ((rng: Rng, name: string) => Feature)[] = [
   }),
 ];
 
+/**
+ * Motorways along the main corridors, as chains of towns: the class rule alone leaves them out
+ * where the towns between two cities are small. Each chain is one road number, with a junction
+ * at every town on it and one toll per stretch between towns.
+ */
+export const CORRIDORS: readonly { number: string; towns: readonly string[] }[] = [
+  { number: 'A1', towns: ['Paris', 'Arras', 'Lille'] },
+  {
+    number: 'A6',
+    towns: ['Paris', 'Auxerre', 'Beaune', 'Chalon-sur-Saône', 'Mâcon', DETAILED_TOWN, 'Lyon'],
+  },
+  {
+    number: 'A7',
+    towns: ['Lyon', 'Vienne', 'Valence', 'Montélimar', 'Avignon', 'Marseille'],
+  },
+  // Paris–Dijon, joining the A6 at Beaune: the motorway alternative to the A6's northern half.
+  { number: 'A5', towns: ['Paris', 'Troyes', 'Dijon'] },
+  { number: 'A31', towns: ['Dijon', 'Beaune'] },
+];
+
+const pairKey = (a: string, c: string) => (a < c ? `${a}|${c}` : `${c}|${a}`);
+
+/** Town pairs joined by a corridor stretch: the class rule adds no second motorway there. */
+const corridorPairs = new Set(
+  CORRIDORS.flatMap(({ towns }) => towns.slice(1).map((t, k) => pairKey(towns[k], t))),
+);
+
 function buildLinks(ctx: Ctx): void {
   const { b, rng, towns } = ctx;
   const pairs = linkPairs(towns);
@@ -450,13 +490,25 @@ function buildLinks(ctx: Ctx): void {
       features,
       wiggle: 0.03,
     });
-    if (major && L > 40_000) buildMotorway(ctx, A, B, u, v);
+    if (major && L > 40_000 && !corridorPairs.has(pairKey(A.name, B.name))) {
+      buildMotorway(ctx, A, B, u, v);
+    }
   }
 }
 
 function interchange(ctx: Ctx, town: Town, toward: Town, entry: number, number: string): number {
+  return interchangeAt(
+    ctx,
+    town,
+    bearing(town.lat, town.lon, toward.lat, toward.lon) + 25,
+    entry,
+    number,
+  );
+}
+
+/** A motorway node 2–4 km from the town at bearing `brg`, with a numbered ramp to `entry`. */
+function interchangeAt(ctx: Ctx, town: Town, brg: number, entry: number, number: string): number {
   const { b } = ctx;
-  const brg = bearing(town.lat, town.lon, toward.lat, toward.lon) + 25;
   const d = 2500 + (town.cls === 1 ? 1800 : 0);
   const rad = (brg * Math.PI) / 180;
   const [lat, lon] = q5(offset(town.lat, town.lon, d * Math.sin(rad), d * Math.cos(rad)));
@@ -479,6 +531,11 @@ function buildMotorway(ctx: Ctx, A: Town, B: Town, ua: number, vb: number): void
   const number = nextNumber(ctx, A.alpha3, 0);
   const ia = interchange(ctx, A, B, ua, number);
   const ib = interchange(ctx, B, A, vb, number);
+  motorwayStretch(ctx, A, B, ia, ib, number);
+}
+
+/** The motorway between interchange nodes ia (near A) and ib (near B), tolled where due. */
+function motorwayStretch(ctx: Ctx, A: Town, B: Town, ia: number, ib: number, number: string): void {
   const tolled = tolledCountries.has(A.alpha3) || tolledCountries.has(B.alpha3);
   const toll = tolled
     ? ctx.b.addToll(
@@ -492,6 +549,49 @@ function buildMotorway(ctx: Ctx, A: Town, B: Town, ua: number, vb: number): void
     wiggle: 0.015,
     toll,
   });
+}
+
+function buildCorridors(ctx: Ctx): void {
+  const { b, towns } = ctx;
+  const byName = new Map(towns.map((t) => [t.name, t]));
+  const dist = (n: number, t: Town) => haversine(b.nodes[n].lat, b.nodes[n].lon, t.lat, t.lon);
+  // One junction per smaller town, shared by the corridors meeting there so that they join up;
+  // a city with a ring road gets one interchange per corridor instead.
+  const shared = new Map<number, number>();
+  for (const corridor of CORRIDORS) {
+    const chain = corridor.towns.map((name) => {
+      const town = byName.get(name);
+      if (!town) throw new Error(`corridor ${corridor.number}: unknown town ${name}`);
+      return town;
+    });
+    const junction = (k: number): ((toward: Town) => number) => {
+      const town = chain[k];
+      const through = ctx.motorwayEnds.get(town.index);
+      if (through) {
+        return (toward) =>
+          through.reduce((x, y) => (dist(y, toward) < dist(x, toward) - 1e-9 ? y : x));
+      }
+      let node = shared.get(town.index);
+      if (node === undefined) {
+        const [prev, next] = [chain[k - 1], chain[k + 1]];
+        // An end faces its neighbour; a town passed by gets its junction off the line from
+        // the previous town to the next.
+        const brg =
+          prev && next
+            ? bearing(prev.lat, prev.lon, next.lat, next.lon) + 90
+            : bearing(town.lat, town.lon, (prev ?? next).lat, (prev ?? next).lon) + 25;
+        node = interchangeAt(ctx, town, brg, entryToward(b, town, brg), corridor.number);
+        if (town.cls > 1) shared.set(town.index, node);
+      }
+      const found = node;
+      return () => found;
+    };
+    const junctions = chain.map((_, k) => junction(k));
+    for (let k = 0; k + 1 < chain.length; k++) {
+      const [A, B] = [chain[k], chain[k + 1]];
+      motorwayStretch(ctx, A, B, junctions[k](B), junctions[k + 1](A), corridor.number);
+    }
+  }
 }
 
 // ---- traffic ---------------------------------------------------------------------------------
@@ -548,7 +648,15 @@ export function buildWorldData() {
   const b = new WorldBuilder(DATA_VERSION, SEED);
   const rng = new Rng(SEED);
   const towns: Town[] = readTowns().map((t) => ({ ...t, place: -1, entries: [] }));
-  const ctx: Ctx = { b, rng, towns, numbers: new Map(), exits: new Map(), noLimitDone: false };
+  const ctx: Ctx = {
+    b,
+    rng,
+    towns,
+    numbers: new Map(),
+    exits: new Map(),
+    noLimitDone: false,
+    motorwayEnds: new Map(),
+  };
   b.regions = regions();
   for (const town of towns) {
     town.place = b.addPlace({
@@ -567,11 +675,13 @@ export function buildWorldData() {
     b.places[town.place].town = town.place;
   }
   for (const town of towns) {
-    if (town.name === DETAILED_TOWN) buildDetailedTown(b, town);
-    else buildGridTown(ctx, town);
+    if (town.name === DETAILED_TOWN) {
+      ctx.motorwayEnds.set(town.index, buildDetailedTown(b, town).motorwayEnds);
+    } else buildGridTown(ctx, town);
   }
   const firstLinkEdge = b.edges.length;
   buildLinks(ctx);
+  buildCorridors(ctx);
   buildTraffic(ctx, firstLinkEdge);
   return b.build();
 }

@@ -22,6 +22,21 @@ beforeAll(async () => {
 afterAll(() => SDKNativeEngine.sharedInstance?.dispose());
 
 const waypoint = (lat: number, lon: number) => new Waypoint(new GeoCoordinates(lat, lon));
+const LYON = waypoint(45.764, 4.8357);
+const PARIS = waypoint(48.8566, 2.3522);
+const MARSEILLE = waypoint(43.2965, 5.3698);
+const LILLE = waypoint(50.6292, 3.0573);
+
+/** Metres of the route on road `number` ("A6"). */
+function onRoad(route: Route, number: string): number {
+  return route.sections
+    .flatMap((s) => s.spans)
+    .filter((s) => s.roadTexts.numbersWithDirection.getDefaultValue()?.split(' ')[0] === number)
+    .reduce((sum, s) => sum + s.lengthInMeters, 0);
+}
+
+const tollNames = (route: Route) =>
+  route.sections.flatMap((s) => s.tolls.map((t) => t.name)).sort();
 
 /** Whether the route drives over the middle of edge e. */
 function usesEdge(route: Route, e: number): boolean {
@@ -55,41 +70,61 @@ function truck(f: (o: TruckOptions) => void): TruckOptions {
 }
 
 describe.skipIf(!existsSync(worldFile))('the generated world', () => {
-  it('routes Lyon → Paris by car with a distinct alternative', async () => {
-    const o = new CarOptions();
-    o.routeOptions.alternatives = 1;
-    const { error, routes } = await calculateRoutes(
-      [waypoint(45.76, 4.84), waypoint(48.86, 2.35)],
-      o,
-    );
-    expect(error).toBeNull();
-    expect(routes!.length).toBe(2);
-    const [best, other] = routes!;
-    expect(best.lengthInMeters).toBeGreaterThan(390_000);
-    expect(best.lengthInMeters).toBeLessThan(600_000);
-    expect(other.durationInSeconds).toBeGreaterThanOrEqual(best.durationInSeconds);
-    expect(other.durationInSeconds).toBeLessThanOrEqual(1.5 * best.durationInSeconds);
-    expect(best.geometry.vertices.map(String)).not.toEqual(other.geometry.vertices.map(String));
-  });
-
-  it('routes Lyon → Paris without tolls when they are avoided', async () => {
-    const o = new CarOptions();
-    o.avoidanceOptions.roadFeatures = [RoadFeatures.tollRoad];
-    const { error, routes } = await calculateRoutes(
-      [waypoint(45.76, 4.84), waypoint(48.86, 2.35)],
-      o,
-    );
+  it.each([
+    ['Lyon → Paris', 'A6', LYON, PARIS],
+    ['Lyon → Marseille', 'A7', LYON, MARSEILLE],
+    ['Paris → Lille', 'A1', PARIS, LILLE],
+  ])('routes %s by car on the tolled %s', async (_, number, from, to) => {
+    const { error, routes } = await calculateRoutes([from, to], new CarOptions());
     expect(error).toBeNull();
     const [route] = routes!;
-    const withTolls = await calculateRoutes(
-      [waypoint(45.76, 4.84), waypoint(48.86, 2.35)],
-      new CarOptions(),
-    );
-    expect(route.durationInSeconds).toBeGreaterThanOrEqual(withTolls.routes![0].durationInSeconds);
-    expect(route.sections.flatMap((s) => s.tolls)).toEqual([]);
-    expect(route.sections.flatMap((s) => s.spans).some((s) => s.roadAttributes.isTollway)).toBe(
-      false,
-    );
+    expect(onRoad(route, number)).toBeGreaterThan(0.8 * route.lengthInMeters);
+    const tolls = route.sections.flatMap((s) => s.tolls);
+    expect(tolls.length).toBeGreaterThan(0);
+    for (const toll of tolls) {
+      expect(toll.name.startsWith(`${number} `), toll.name).toBe(true);
+      expect(toll.fares[0].currency).toBe('EUR');
+      expect(toll.fares[0].price).toBeGreaterThan(0);
+    }
+  });
+
+  describe('Lyon → Paris by car', () => {
+    let best: Route;
+    beforeAll(async () => {
+      if (!world) return;
+      best = (await calculateRoutes([LYON, PARIS], new CarOptions())).routes![0];
+    });
+
+    it('has a distinct alternative on other tolled motorways', async () => {
+      const o = new CarOptions();
+      o.routeOptions.alternatives = 1;
+      const { error, routes } = await calculateRoutes([LYON, PARIS], o);
+      expect(error).toBeNull();
+      expect(routes!.length).toBe(2);
+      const [first, other] = routes!;
+      expect(first.geometry.vertices.map(String)).toEqual(best.geometry.vertices.map(String));
+      expect(best.lengthInMeters).toBeGreaterThan(390_000);
+      expect(best.lengthInMeters).toBeLessThan(600_000);
+      expect(other.durationInSeconds).toBeGreaterThanOrEqual(best.durationInSeconds);
+      expect(other.durationInSeconds).toBeLessThanOrEqual(1.5 * best.durationInSeconds);
+      expect(other.geometry.vertices.map(String)).not.toEqual(best.geometry.vertices.map(String));
+      expect(tollNames(other)).not.toEqual(tollNames(best));
+      expect(tollNames(other).length).toBeGreaterThan(0);
+    });
+
+    it('has a slower toll-free route when tolls are avoided', async () => {
+      const o = new CarOptions();
+      o.avoidanceOptions.roadFeatures = [RoadFeatures.tollRoad];
+      const { error, routes } = await calculateRoutes([LYON, PARIS], o);
+      expect(error).toBeNull();
+      const [route] = routes!;
+      expect(route.sections.flatMap((s) => s.tolls)).toEqual([]);
+      expect(route.sections.flatMap((s) => s.spans).some((s) => s.roadAttributes.isTollway)).toBe(
+        false,
+      );
+      expect(onRoad(route, 'A6')).toBeLessThan(0.05 * route.lengthInMeters);
+      expect(route.durationInSeconds).toBeGreaterThan(best.durationInSeconds);
+    });
   });
 
   describe('detailed town journeys across each restriction', () => {
