@@ -1,7 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, outDir, startPreview, type Preview } from './support';
+import type { Page } from 'playwright-core';
+import { openApp, outDir, serveApp } from './support';
 
 interface Seen {
   title?: string;
@@ -27,19 +27,10 @@ function heldDestination(page: Page) {
 }
 
 describe('app root in chromium', () => {
-  let preview: Preview;
-  let browser: Browser;
-  before(async () => {
-    preview = await startPreview();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    preview?.stop();
-  });
+  const app = serveApp();
 
   it('a link with only lat and long reaches the root page as a destination, and leaves the address bar', async () => {
-    const page = await openApp(browser, `${preview.url}?lat=48.85&long=2.35`);
+    const page = await openApp(app.browser, `${app.preview.url}?lat=48.85&long=2.35`);
     await page.waitForSelector(startPage);
     await page.waitForFunction(() => window.tarvoTestHooks?.deepLinks?.hasLinkData === true);
     const held = await heldDestination(page);
@@ -82,7 +73,7 @@ describe('app root in chromium', () => {
   });
 
   it('ignores a link whose coordinates are out of range', async () => {
-    const page = await openApp(browser, `${preview.url}?lat=91&long=2.35`);
+    const page = await openApp(app.browser, `${app.preview.url}?lat=91&long=2.35`);
     await page.waitForSelector(startPage);
     await page.waitForFunction(() => window.tarvoTestHooks?.deepLinks !== undefined);
     assert.deepEqual(await heldDestination(page), { hasLinkData: false, destination: undefined });
@@ -91,7 +82,7 @@ describe('app root in chromium', () => {
   });
 
   it('draws the start page in the light and the dark theme', async () => {
-    const page = await openApp(browser, preview.url);
+    const page = await openApp(app.browser, app.preview.url);
     await page.waitForSelector(startPage);
     await page.evaluate(() => document.fonts.ready);
     // Theme changes animate over 200 ms: wait for the end colour.

@@ -1,31 +1,21 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, startPreview, type Preview } from './support';
+import { openApp, outDir, serveApp } from './support';
 
 describe('app shell in chromium', () => {
-  let preview: Preview;
-  let browser: Browser;
-  before(async () => {
-    preview = await startPreview();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    preview?.stop();
-  });
+  const app = serveApp();
 
   it('shows the root route, and a pushed unknown route names itself', async () => {
-    const page = await openApp(browser, preview.url);
+    const page = await openApp(app.browser, app.preview.url);
     await page.waitForSelector('[data-route="/"]', { state: 'attached' });
     await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/nowhere'));
     const text = await page.getByText('No route defined for /nowhere').textContent();
     assert.equal(text, 'No route defined for /nowhere');
-    await page.screenshot({ path: 'e2e/out/unknown_route.png' });
+    await page.screenshot({ path: `${outDir}/unknown_route.png` });
   });
 
   it('maps the browser back button to a pop of the top route', async () => {
-    const page = await openApp(browser, preview.url);
+    const page = await openApp(app.browser, app.preview.url);
     await page.waitForSelector('[data-route="/"]', { state: 'attached' });
     await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/elsewhere'));
     await page.getByText('No route defined for /elsewhere').waitFor();

@@ -1,69 +1,16 @@
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, outDir, startPreview, type Preview } from './support';
-
-type Rgb = [number, number, number];
-
-/** Decodes a screenshot in the page and reads pixels from it. */
-async function pixels(page: Page, png: Buffer, points: { x: number; y: number }[], colours: Rgb[]) {
-  return page.evaluate(
-    async ({ b64, points, colours }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const all = ctx.getImageData(0, 0, img.width, img.height).data;
-      const at = points.map(({ x, y }) => {
-        const i = (Math.round(y) * img.width + Math.round(x)) * 4;
-        return [all[i], all[i + 1], all[i + 2]] as [number, number, number];
-      });
-      const counts = new Map<string, number>();
-      let luminance = 0;
-      const found = colours.map(() => 0);
-      for (let i = 0; i < all.length; i += 4) {
-        colours.forEach((c, k) => {
-          if (c.every((v, j) => Math.abs(v - all[i + j]) <= 24)) found[k]++;
-        });
-        const key = `${all[i] >> 4},${all[i + 1] >> 4},${all[i + 2] >> 4}`;
-        counts.set(key, (counts.get(key) ?? 0) + 1);
-        luminance += 0.2126 * all[i] + 0.7152 * all[i + 1] + 0.0722 * all[i + 2];
-      }
-      return {
-        at,
-        distinctColours: [...counts.values()].filter((n) => n > 30).length,
-        found,
-        meanLuminance: luminance / (all.length / 4),
-      };
-    },
-    { b64: png.toString('base64'), points, colours },
-  );
-}
+import type { Page } from 'playwright-core';
+import { openHarness, outDir, screenshotPixels, serveApp, type Rgb } from './support';
 
 const near = (c: Rgb, want: Rgb, tolerance = 40) =>
   c.every((v, i) => Math.abs(v - want[i]) <= tolerance);
 
 describe('map view in chromium', () => {
-  let preview: Preview;
-  let browser: Browser;
+  const app = serveApp();
   let page: Page;
   before(async () => {
-    preview = await startPreview();
-    browser = await launchBrowser();
-    page = await openApp(browser, `${preview.url}e2e/harness/map_view.html`);
-    await page.waitForFunction(() => window.mapHarness || window.mapHarnessError, null, {
-      timeout: 20_000,
-    });
-    assert.equal(await page.evaluate(() => window.mapHarnessError ?? null), null);
-    assert.equal(await page.evaluate(() => window.mapHarness!.adapterKind), 'maplibre');
-  });
-  after(async () => {
-    await browser?.close();
-    preview?.stop();
+    page = await openHarness(app, 'map_view', 'mapHarness');
   });
 
   async function drawScheme(scheme: 'day' | 'night') {
@@ -84,12 +31,11 @@ describe('map view in chromium', () => {
     const png = await page.screenshot({ path: `${outDir}/map_view_${scheme}.png` });
     // Restriction rings in the scheme's red, and the traffic colours.
     const ring: Rgb = scheme === 'day' ? [211, 47, 47] : [255, 90, 82];
-    const result = await pixels(
-      page,
-      png,
-      [spots.marker, spots.line, spots.pin],
-      [ring, [240, 140, 0], [214, 38, 30]],
-    );
+    const result = await screenshotPixels(page, png, {
+      points: [spots.marker, spots.line, spots.pin],
+      colours: [ring, [240, 140, 0], [214, 38, 30]],
+      tolerance: 24,
+    });
     const [marker, line, pin] = result.at;
     assert.ok(near(marker, [255, 0, 0]), `marker pixel ${marker.join(',')}`);
     assert.ok(near(line, [255, 0, 255]), `polyline pixel ${line.join(',')}`);

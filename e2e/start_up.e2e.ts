@@ -1,8 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { defaultContextOptions, launchBrowser, startPreview, type Preview } from './support';
+import { defaultContextOptions, recordFirstRoute, serveApp } from './support';
 
 // The start-up steps as they are marked on the page's performance timeline.
 const steps = [
@@ -20,38 +19,19 @@ const steps = [
 
 const worldBuilt = existsSync('dist/map_sdk/world.json');
 
-/** Notes, in the page, when the first route is put on screen. */
-function recordFirstRoute(): void {
-  new MutationObserver((_records, observer) => {
-    if (document.querySelector('[data-route]')) {
-      (window as { firstRouteAt?: number }).firstRouteAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 describe('start-up in chromium', () => {
-  let preview: Preview;
-  let browser: Browser;
-  before(async () => {
-    preview = await startPreview();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    preview?.stop();
-  });
+  const app = serveApp();
 
   it(
     'runs its steps in order and shows the root route only after the fixed wait',
     { skip: worldBuilt ? false : 'no map world in dist/: run npm run map:data' },
     async () => {
-      const context = await browser.newContext(defaultContextOptions);
+      const context = await app.browser.newContext(defaultContextOptions);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.addInitScript(recordFirstRoute);
-      await page.goto(preview.url);
+      await page.goto(app.preview.url);
       await page.waitForSelector('[data-route="/"]', { state: 'attached', timeout: 20_000 });
       const timeline = await page.evaluate(() => ({
         marks: performance
@@ -73,13 +53,13 @@ describe('start-up in chromium', () => {
   );
 
   it('shows the failure on a plain page when the map engine cannot be made', async () => {
-    const context = await browser.newContext(defaultContextOptions);
+    const context = await app.browser.newContext(defaultContextOptions);
     // Without its world the engine cannot be instantiated.
     await context.route('**/map_sdk/world.json', (route) => route.fulfill({ status: 404 }));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(preview.url);
+    await page.goto(app.preview.url);
     const failure = page.getByRole('alert');
     await failure.waitFor({ timeout: 20_000 });
     assert.equal(await failure.textContent(), 'Failed to initialize the map SDK.');

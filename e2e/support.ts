@@ -1,4 +1,6 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { createServer } from 'node:net';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
@@ -109,4 +111,118 @@ export async function openApp(
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(url);
   return page;
+}
+
+export interface ServedApp {
+  readonly preview: Preview;
+  readonly browser: Browser;
+}
+
+/**
+ * Serves the build and launches chromium before the tests of the enclosing block, and closes
+ * both after them. Read the fields inside hooks and tests: they are set once `before` ran.
+ */
+export function serveApp(): ServedApp {
+  const served = {} as { preview: Preview; browser: Browser };
+  before(async () => {
+    served.preview = await startPreview();
+    served.browser = await launchBrowser();
+  });
+  after(async () => {
+    await served.browser?.close();
+    served.preview?.stop();
+  });
+  return served;
+}
+
+/**
+ * Opens a page of e2e/harness/ and waits until it has set `window[handle]` (or, when its
+ * start failed, `window[handle + 'Error']`); fails on that error and unless it draws with maplibre.
+ */
+export async function openHarness(
+  served: ServedApp,
+  name: string,
+  handle: 'mapHarness' | 'navHarness',
+): Promise<Page> {
+  const page = await openApp(served.browser, `${served.preview.url}e2e/harness/${name}.html`);
+  const read = (h: string) => {
+    const w = window as unknown as Record<string, unknown>;
+    const error = w[`${h}Error`] as string | undefined;
+    if (error !== undefined) return { error };
+    const harness = w[h] as { adapterKind: string } | undefined;
+    return harness && { adapterKind: harness.adapterKind };
+  };
+  await page.waitForFunction(read, handle, { timeout: 20_000 });
+  const state = await page.evaluate(read, handle);
+  assert.deepEqual(state, { adapterKind: 'maplibre' });
+  return page;
+}
+
+/** Notes, in the page, when the first route is put on screen (as `window.firstRouteAt`). */
+export function recordFirstRoute(): void {
+  new MutationObserver((_records, observer) => {
+    if (document.querySelector('[data-route]')) {
+      (window as { firstRouteAt?: number }).firstRouteAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+export type Rgb = [number, number, number];
+
+export interface ScreenshotPixels {
+  /** The colour at each of the points asked for. */
+  at: Rgb[];
+  /** How many colours (in steps of 16 per channel) cover more than 30 pixels. */
+  distinctColours: number;
+  /** For each colour asked for, the pixels within `tolerance` of it on every channel. */
+  found: number[];
+  meanLuminance: number;
+}
+
+/** Decodes a screenshot in the page and reads pixels from it. */
+export function screenshotPixels(
+  page: Page,
+  png: Buffer,
+  {
+    points = [],
+    colours = [],
+    tolerance,
+  }: { points?: { x: number; y: number }[]; colours?: Rgb[]; tolerance: number },
+): Promise<ScreenshotPixels> {
+  return page.evaluate(
+    async ({ b64, points, colours, tolerance }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const all = ctx.getImageData(0, 0, img.width, img.height).data;
+      const at = points.map(({ x, y }) => {
+        const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+        return [all[i], all[i + 1], all[i + 2]] as [number, number, number];
+      });
+      const counts = new Map<string, number>();
+      let luminance = 0;
+      const found = colours.map(() => 0);
+      for (let i = 0; i < all.length; i += 4) {
+        colours.forEach((c, k) => {
+          if (c.every((v, j) => Math.abs(v - all[i + j]) <= tolerance)) found[k]++;
+        });
+        const key = `${all[i] >> 4},${all[i + 1] >> 4},${all[i + 2] >> 4}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+        luminance += 0.2126 * all[i] + 0.7152 * all[i + 1] + 0.0722 * all[i + 2];
+      }
+      return {
+        at,
+        distinctColours: [...counts.values()].filter((n) => n > 30).length,
+        found,
+        meanLuminance: luminance / (all.length / 4),
+      };
+    },
+    { b64: png.toString('base64'), points, colours, tolerance },
+  );
 }

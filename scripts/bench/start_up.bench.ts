@@ -1,15 +1,5 @@
-import { defaultContextOptions } from '../../e2e/support';
+import { defaultContextOptions, recordFirstRoute } from '../../e2e/support';
 import { percentile, report, type BenchContext } from './bench_support';
-
-/** Notes, in the page, when the first route is put on screen. */
-function recordFirstRoute(): void {
-  new MutationObserver((_records, observer) => {
-    if (document.querySelector('[data-route]')) {
-      (window as { firstRouteAt?: number }).firstRouteAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** Start-up from navigation start to the root route on screen, minus its fixed 2 s wait. */
 export default async function startUp({ baseUrl, browser }: BenchContext): Promise<void> {
