@@ -30,6 +30,11 @@ export function safely(call: () => void): void {
   }
 }
 
+/** Calls into app code on a later turn, as every result and status of this folder is delivered. */
+export function callLater(call: () => void): void {
+  scheduler.later(() => safely(call));
+}
+
 /** The failure to report for anything a download step threw. */
 export function loaderErrorOf(e: unknown): MapLoaderError {
   if (e instanceof LoaderFailure) return e.error;
@@ -54,16 +59,20 @@ function nextOnline(): { promise: Promise<void>; wake: () => void } {
   return { promise, wake };
 }
 
-export interface RegionProgress {
-  progress(id: RegionId, percentage: number): void;
-  pause(error: MapLoaderError): void;
-  resume(): void;
-}
+/** What a download and an update both report while fetching. */
+export type RegionProgress = Pick<
+  DownloadRegionsStatusListener,
+  'onProgress' | 'onPause' | 'onResume'
+>;
 
-/** The fetching part of one task (download or update): cancellable, pausing on network loss. */
+/**
+ * The fetching part of one task (download or update): cancellable until it ends, pausing on
+ * network loss, reporting its end once.
+ */
 export class RegionFetchRun {
   private controller: AbortController | null = null;
   private cancelled = false;
+  private finished = false;
   private readonly whole = new AbortController();
   private wake: (() => void) | null = null;
 
@@ -81,11 +90,20 @@ export class RegionFetchRun {
     return this.whole.signal;
   }
 
+  /** Does nothing once the task has ended. */
   cancel(): void {
+    if (this.finished) return;
     this.cancelled = true;
     this.whole.abort();
     this.controller?.abort();
     this.wake?.();
+  }
+
+  /** Delivers the task's end, later; only the first call counts. */
+  finish(report: () => void): void {
+    if (this.finished) return;
+    this.finished = true;
+    callLater(report);
   }
 
   private check(): void {
@@ -111,7 +129,7 @@ export class RegionFetchRun {
         const pct = pkg.bytes > 0 ? Math.min(99, Math.floor((received * 100) / pkg.bytes)) : 99;
         if (pct > last) {
           last = pct;
-          safely(() => this.listener.progress(id, pct));
+          safely(() => this.listener.onProgress(id, pct));
         }
       };
       let text: string;
@@ -119,13 +137,13 @@ export class RegionFetchRun {
         text = await fetchPackage(pkg, onBytes, this.controller.signal);
       } catch (e) {
         if (!(e instanceof LoaderFailure && e.network) || this.cancelled) throw e;
-        safely(() => this.listener.pause(MapLoaderError.networkConnectionError));
+        safely(() => this.listener.onPause(MapLoaderError.networkConnectionError));
         const online = nextOnline();
         this.wake = online.wake;
         await online.promise;
         this.wake = null;
         this.check();
-        safely(() => this.listener.resume());
+        safely(() => this.listener.onResume());
         continue;
       }
       let decoded: RegionPackage;
@@ -137,7 +155,7 @@ export class RegionFetchRun {
       if (decoded.region !== entry.id) throw new LoaderFailure(MapLoaderError.corruptedData);
       this.check();
       await this.store.install(decoded, text, pkg.version, pkg.bytes);
-      safely(() => this.listener.progress(id, 100));
+      safely(() => this.listener.onProgress(id, 100));
       return;
     }
   }
@@ -190,7 +208,7 @@ export class MapDownloader {
     callback: (error: MapLoaderError | null, regions: Region[] | null) => void,
   ): void {
     const deliver = (error: MapLoaderError | null, regions: Region[] | null) =>
-      scheduler.later(() => safely(() => callback(error, regions)));
+      callLater(() => callback(error, regions));
     fetchCatalog(this.engine.dataBaseUrl).then(
       (catalog) => deliver(null, regionTree(catalog, language)),
       (e: unknown) => deliver(loaderErrorOf(e), null),
@@ -204,20 +222,10 @@ export class MapDownloader {
 
   downloadRegions(ids: RegionId[], listener: DownloadRegionsStatusListener): MapDownloaderTask {
     const requested = readIds(ids);
-    const run = new RegionFetchRun(this.store, {
-      progress: (id, pct) => listener.onProgress(id, pct),
-      pause: (e) => listener.onPause(e),
-      resume: () => listener.onResume(),
-    });
-    let finished = false;
-    const complete = (error: MapLoaderError | null, done: RegionId[] | null) => {
-      if (finished) return;
-      finished = true;
-      scheduler.later(() => safely(() => listener.onDownloadRegionsComplete(error, done)));
-    };
-    const task = new MapDownloaderTask(() => {
-      if (!finished) run.cancel();
-    });
+    const run = new RegionFetchRun(this.store, listener);
+    const complete = (error: MapLoaderError | null, done: RegionId[] | null) =>
+      run.finish(() => listener.onDownloadRegionsComplete(error, done));
+    const task = new MapDownloaderTask(() => run.cancel());
     if (!requested) {
       complete(MapLoaderError.invalidArgument, null);
       return task;
@@ -261,7 +269,7 @@ export class MapDownloader {
   ): void {
     const requested = readIds(ids);
     const deliver = (error: MapLoaderError | null, deleted: RegionId[] | null) =>
-      scheduler.later(() => safely(() => callback(error, deleted)));
+      callLater(() => callback(error, deleted));
     if (!requested) {
       deliver(MapLoaderError.invalidArgument, null);
       return;

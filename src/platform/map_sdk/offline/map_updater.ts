@@ -1,8 +1,7 @@
 // Updates of installed regions: what the catalogue has newer, and one task that fetches it all.
 import type { SDKNativeEngine } from '../core/engine';
-import { scheduler } from '../core/scheduler';
 import { LoaderFailure, fetchCatalog, type Catalog, type CatalogEntry } from './package_fetch';
-import { loaderErrorOf, RegionFetchRun, safely } from './map_downloader';
+import { callLater, loaderErrorOf, RegionFetchRun } from './map_downloader';
 import { regionStoreFor, type RegionStore } from './region_store';
 import {
   CatalogUpdateInfo,
@@ -41,7 +40,7 @@ export class MapUpdater {
     callback: (error: MapLoaderError | null, infos: CatalogUpdateInfo[] | null) => void,
   ): void {
     const deliver = (error: MapLoaderError | null, infos: CatalogUpdateInfo[] | null) =>
-      scheduler.later(() => safely(() => callback(error, infos)));
+      callLater(() => callback(error, infos));
     fetchCatalog(this.engine.dataBaseUrl).then(
       (catalog) => {
         const outdated = this.outdated(catalog);
@@ -59,17 +58,8 @@ export class MapUpdater {
 
   /** Updates every outdated region; an old package is replaced only by a verified new one. */
   performFeatureUpdate(listener: CatalogUpdateProgressListener): MapUpdateTask {
-    const run = new RegionFetchRun(this.store, {
-      progress: (id, pct) => listener.onProgress(id, pct),
-      pause: (e) => listener.onPause(e),
-      resume: () => listener.onResume(),
-    });
-    let finished = false;
-    const complete = (error: MapLoaderError | null) => {
-      if (finished) return;
-      finished = true;
-      scheduler.later(() => safely(() => listener.onComplete(error)));
-    };
+    const run = new RegionFetchRun(this.store, listener);
+    const complete = (error: MapLoaderError | null) => run.finish(() => listener.onComplete(error));
     void (async () => {
       try {
         const catalog = await fetchCatalog(this.engine.dataBaseUrl, run.signal);
@@ -82,8 +72,6 @@ export class MapUpdater {
         complete(run.isCancelled ? MapLoaderError.operationCancelled : loaderErrorOf(e));
       }
     })();
-    return new MapUpdateTask(() => {
-      if (!finished) run.cancel();
-    });
+    return new MapUpdateTask(() => run.cancel());
   }
 }
