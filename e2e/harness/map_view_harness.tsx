@@ -1,6 +1,6 @@
 // Mounts one SdkMap over the generated world so browser tests can drive it through window.mapHarness.
-import { createRoot } from 'react-dom/client';
 import * as sdk from '../../src/platform/map_sdk';
+import { adapterOf, project, runHarness, whenIdle } from './harness_support';
 
 export interface MapHarness {
   controller: sdk.SdkMapController;
@@ -47,19 +47,11 @@ async function markerPng(size: number): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-function idle(controller: sdk.SdkMapController): Promise<void> {
-  const adapter = (controller as unknown as { adapter: { whenIdle?: () => Promise<void> } })
-    .adapter;
-  return adapter.whenIdle ? adapter.whenIdle() : Promise.resolve();
-}
-
-async function start(): Promise<void> {
-  sdk.SdkContext.init();
-  await sdk.SDKNativeEngine.makeSharedInstance(sdk.SDKOptions.withAccessKeySecret('e2e', 'e2e'));
+async function setUp(): Promise<(controller: sdk.SdkMapController) => void> {
   const png = await markerPng(MARKER.size);
   const gestures: string[] = [];
 
-  const onMapCreated = (controller: sdk.SdkMapController) => {
+  return (controller) => {
     controller.camera.lookAtPoint(new sdk.GeoCoordinates(CENTRE.lat, CENTRE.lon));
     controller.camera.zoomTo(13.5);
     controller.mapScene.enableFeatures({
@@ -110,19 +102,12 @@ async function start(): Promise<void> {
 
     window.mapHarness = {
       controller,
-      adapterKind: (controller as unknown as { adapter: { kind: string } }).adapter.kind,
+      adapterKind: adapterOf(controller).kind,
       gestures,
       marker: MARKER,
       line: LINE,
       pin: PIN,
-      project(lat, lon) {
-        const p = (
-          controller as unknown as {
-            adapter: { project(c: sdk.GeoCoordinates): sdk.Point2D | null };
-          }
-        ).adapter.project(new sdk.GeoCoordinates(lat, lon));
-        return p && { x: p.x, y: p.y };
-      },
+      project: (lat, lon) => project(controller, lat, lon),
       async fitBox(box, rect, principal) {
         controller.camera.principalPoint = new sdk.Point2D(principal.x, principal.y);
         controller.camera.lookAtAreaWithGeoOrientationAndViewRectangle(
@@ -133,7 +118,7 @@ async function start(): Promise<void> {
           new sdk.GeoOrientationUpdate(0, 0),
           new sdk.Rectangle2D(new sdk.Point2D(rect.x, rect.y), new sdk.Size2D(rect.w, rect.h)),
         );
-        await idle(controller);
+        await whenIdle(controller);
         return [
           [box.south, box.west],
           [box.north, box.east],
@@ -146,19 +131,15 @@ async function start(): Promise<void> {
           controller.mapScene.loadSceneForMapScheme(
             scheme === 'day' ? sdk.MapScheme.normalDay : sdk.MapScheme.normalNight,
             (error) => {
-              void idle(controller).then(() => resolve(error));
+              void whenIdle(controller).then(() => resolve(error));
             },
           );
         });
       },
     };
   };
-
-  createRoot(document.getElementById('root')!).render(
-    <sdk.SdkMap onMapCreated={onMapCreated} nativeViewMode={sdk.NativeViewMode.virtualDisplay} />,
-  );
 }
 
-start().catch((e: unknown) => {
-  window.mapHarnessError = String(e);
+runHarness(setUp, (error) => {
+  window.mapHarnessError = error;
 });

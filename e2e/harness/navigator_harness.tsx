@@ -1,7 +1,7 @@
 // Guidance over the generated world on one SdkMap: a simulated drive through Villefranche with
 // the route, its progress and the following camera, driven by browser tests via window.navHarness.
-import { createRoot } from 'react-dom/client';
 import * as sdk from '../../src/platform/map_sdk';
+import { adapterOf, project, runHarness, whenIdle } from './harness_support';
 
 export interface NavHarness {
   adapterKind: string;
@@ -24,14 +24,7 @@ declare global {
 const FROM = new sdk.GeoCoordinates(45.9797, 4.7128);
 const TO = new sdk.GeoCoordinates(45.9869, 4.7206);
 
-type Internal = {
-  adapter: {
-    kind: string;
-    whenIdle?: () => Promise<void>;
-    project(c: sdk.GeoCoordinates): sdk.Point2D | null;
-  };
-  sceneModel: { markers: sdk.MapMarker[] };
-};
+type Internal = { sceneModel: { markers: sdk.MapMarker[] } };
 
 function carRoute(): Promise<sdk.Route> {
   return new Promise((resolve, reject) => {
@@ -44,12 +37,10 @@ function carRoute(): Promise<sdk.Route> {
   });
 }
 
-async function start(): Promise<void> {
-  sdk.SdkContext.init();
-  await sdk.SDKNativeEngine.makeSharedInstance(sdk.SDKOptions.withAccessKeySecret('e2e', 'e2e'));
+async function setUp(): Promise<(controller: sdk.SdkMapController) => void> {
   const route = await carRoute();
 
-  const onMapCreated = (controller: sdk.SdkMapController) => {
+  return (controller) => {
     const internal = controller as unknown as Internal;
     const size = controller.viewportSize;
     const width = size.width || window.innerWidth;
@@ -84,31 +75,24 @@ async function start(): Promise<void> {
       simulator.start();
 
       window.navHarness = {
-        adapterKind: internal.adapter.kind,
+        adapterKind: adapterOf(controller).kind,
         log,
         principalPoint: principal,
         async pause() {
           simulator.stop();
           await new Promise((r) => setTimeout(r, 1200));
-          await (internal.adapter.whenIdle?.() ?? Promise.resolve());
+          await whenIdle(controller);
         },
         puck() {
           const m = internal.sceneModel.markers[0];
           return m ? { lat: m.coordinates.latitude, lon: m.coordinates.longitude } : null;
         },
-        project(lat, lon) {
-          const p = internal.adapter.project(new sdk.GeoCoordinates(lat, lon));
-          return p && { x: p.x, y: p.y };
-        },
+        project: (lat, lon) => project(controller, lat, lon),
       };
     });
   };
-
-  createRoot(document.getElementById('root')!).render(
-    <sdk.SdkMap onMapCreated={onMapCreated} nativeViewMode={sdk.NativeViewMode.virtualDisplay} />,
-  );
 }
 
-start().catch((e: unknown) => {
-  window.navHarnessError = String(e);
+runHarness(setUp, (error) => {
+  window.navHarnessError = error;
 });
