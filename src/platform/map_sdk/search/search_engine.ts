@@ -234,8 +234,22 @@ function runTask(compute: () => Answer | Promise<Answer>, callback: SearchCallba
   return handle;
 }
 
-function readPoint(at: unknown): GeoCoordinates | null {
-  return at instanceof GeoCoordinates ? at : null;
+interface PointRequest extends OptionsRead {
+  readonly point: GeoCoordinates;
+}
+
+/** A search at a point as it stands at call time, or null when invalid. */
+function readPointRequest(at: unknown, options: unknown): PointRequest | null {
+  const o = readOptions(options);
+  return o && at instanceof GeoCoordinates ? { ...o, point: at } : null;
+}
+
+/** What a world finds at the request's point, nearest first. */
+function placesAt(world: World, r: PointRequest): Place[] {
+  const { latitude, longitude } = r.point;
+  return reverseGeocode(world, latitude, longitude, r.maxItems).map((l) =>
+    placeOf(world, l, r.lang),
+  );
 }
 
 /** Searches the whole world. */
@@ -260,15 +274,11 @@ export class SearchEngine {
     options: SearchOptions,
     callback: SearchCallback,
   ): TaskHandle {
-    const point = readPoint(at);
-    const o = readOptions(options);
-    return runTask(() => {
-      if (!point || !o) return SearchError.invalidArgument;
-      const world = this.engine.world;
-      return reverseGeocode(world, point.latitude, point.longitude, o.maxItems).map((l) =>
-        placeOf(world, l, o.lang),
-      );
-    }, callback);
+    const request = readPointRequest(at, options);
+    return runTask(
+      () => (request ? placesAt(this.engine.world, request) : SearchError.invalidArgument),
+      callback,
+    );
   }
 }
 
@@ -325,18 +335,16 @@ export class OfflineSearchEngine {
     options: SearchOptions,
     callback: SearchCallback,
   ): TaskHandle {
-    const point = readPoint(at);
-    const o = readOptions(options);
+    const request = readPointRequest(at, options);
     return runTask(async () => {
-      if (!point || !o) return SearchError.invalidArgument;
+      if (!request) return SearchError.invalidArgument;
       const data = await this.installed();
       if (!data) return SearchError.offlineMapDataMissing;
-      const country = countryAt(this.engine.world, point.latitude, point.longitude);
+      const { latitude, longitude } = request.point;
+      const country = countryAt(this.engine.world, latitude, longitude);
       if (country === null) return [];
       if (!data.countries.has(country)) return SearchError.offlineMapDataMissing;
-      return reverseGeocode(data.world, point.latitude, point.longitude, o.maxItems).map((l) =>
-        placeOf(data.world, l, o.lang),
-      );
+      return placesAt(data.world, request);
     }, callback);
   }
 }
