@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../../models/json_reader';
 import type { Report } from '../../../models/report';
-import { AuthorizationType, Request, mockAsset, type HttpMethod } from './request';
+import { BearerRequest, mockAsset, type HttpMethod } from './request';
 
-export class AddReportRequest extends Request {
+export class AddReportRequest extends BearerRequest {
   constructor(readonly report: Report) {
     super();
   }
@@ -11,9 +11,6 @@ export class AddReportRequest extends Request {
   }
   get method(): HttpMethod {
     return 'POST';
-  }
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
   }
   /** Throws for a report without its map data: such a report is not sent. */
   override get data(): JsonObject {

@@ -1,8 +1,7 @@
 import type { Favorite } from '../../../models/favorite';
-import type { HttpMethod } from './request';
+import { BearerRequest, type HttpMethod } from './request';
 import {
   AddRecordRequest,
-  BearerRequest,
   DeleteRecordRequest,
   GetRecordsRequest,
   UpdateRecordRequest,

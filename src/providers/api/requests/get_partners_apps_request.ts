@@ -1,14 +1,11 @@
-import { AuthorizationType, Request, mockAsset, type HttpMethod } from './request';
+import { BearerRequest, mockAsset, type HttpMethod } from './request';
 
-export class GetPartnersAppsRequest extends Request {
+export class GetPartnersAppsRequest extends BearerRequest {
   get path(): string {
     return '/api/v1/partner-apps';
   }
   get method(): HttpMethod {
     return 'GET';
-  }
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
   }
   // Its own asset: a list of partner apps, not of favourites.
   override get mock(): string {

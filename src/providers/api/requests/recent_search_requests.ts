@@ -1,23 +1,20 @@
 import type { JsonObject } from '../../../models/json_reader';
 import type { RecentSearch } from '../../../models/recent_search';
-import { AuthorizationType, Request, mockAsset, type HttpMethod } from './request';
+import { BearerRequest, mockAsset, type HttpMethod } from './request';
 
-export class GetRecentSearchRequest extends Request {
+export class GetRecentSearchRequest extends BearerRequest {
   get path(): string {
     return '/api/v1/searches/latest';
   }
   get method(): HttpMethod {
     return 'GET';
   }
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
-  }
   override get mock(): string {
     return mockAsset('get_recent_search.json');
   }
 }
 
-export class AddRecentSearchRequest extends Request {
+export class AddRecentSearchRequest extends BearerRequest {
   constructor(readonly recentSearch: RecentSearch) {
     super();
   }
@@ -26,9 +23,6 @@ export class AddRecentSearchRequest extends Request {
   }
   get method(): HttpMethod {
     return 'POST';
-  }
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
   }
   override get data(): JsonObject {
     return this.recentSearch.toJson();

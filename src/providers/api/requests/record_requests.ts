@@ -1,24 +1,10 @@
 import type { JsonObject } from '../../../models/json_reader';
-import {
-  AuthorizationType,
-  Request,
-  hasPathId,
-  mockAsset,
-  pathWithId,
-  type HttpMethod,
-} from './request';
+import { BearerRequest, hasPathId, mockAsset, pathWithId, type HttpMethod } from './request';
 
 /** A record the user keeps on the server: trucks, favourites, trips. */
 export interface SavedRecord {
   readonly id?: string | null;
   toJson(): JsonObject;
-}
-
-/** A request that carries the stored access token. */
-export abstract class BearerRequest extends Request {
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
-  }
 }
 
 /**

@@ -57,6 +57,13 @@ export abstract class Request {
   }
 }
 
+/** A request that carries the stored access token. */
+export abstract class BearerRequest extends Request {
+  get authorizationType(): AuthorizationType {
+    return AuthorizationType.bearer;
+  }
+}
+
 export function mockAsset(name: string): string {
   return `${MOCKS_PATH}${name}`;
 }

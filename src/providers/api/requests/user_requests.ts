@@ -1,15 +1,12 @@
 import { orNull, type JsonObject } from '../../../models/json_reader';
-import { AuthorizationType, Request, mockAsset, type HttpMethod } from './request';
+import { BearerRequest, mockAsset, type HttpMethod } from './request';
 
-export class GetUserRequest extends Request {
+export class GetUserRequest extends BearerRequest {
   get path(): string {
     return '/api/v1/auth/me';
   }
   get method(): HttpMethod {
     return 'GET';
-  }
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
   }
   // Its own asset: the answer is one user object, not a list.
   override get mock(): string {
@@ -18,7 +15,7 @@ export class GetUserRequest extends Request {
 }
 
 /** Checks the code sent to a new phone number of the signed-in user. */
-export class CheckVerificationCodeChangePhoneNumberRequest extends Request {
+export class CheckVerificationCodeChangePhoneNumberRequest extends BearerRequest {
   constructor(
     readonly phone: string | undefined,
     readonly code: string | undefined,
@@ -31,9 +28,6 @@ export class CheckVerificationCodeChangePhoneNumberRequest extends Request {
   get method(): HttpMethod {
     return 'POST';
   }
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
-  }
   override get data(): JsonObject {
     return { phone: orNull(this.phone), code: orNull(this.code) };
   }
@@ -43,7 +37,7 @@ export class CheckVerificationCodeChangePhoneNumberRequest extends Request {
 }
 
 /** Has a code sent to a new phone number of the signed-in user. */
-export class ChangePhoneNumberRequest extends Request {
+export class ChangePhoneNumberRequest extends BearerRequest {
   constructor(readonly phone: string | undefined) {
     super();
   }
@@ -52,9 +46,6 @@ export class ChangePhoneNumberRequest extends Request {
   }
   get method(): HttpMethod {
     return 'POST';
-  }
-  get authorizationType(): AuthorizationType {
-    return AuthorizationType.bearer;
   }
   override get data(): JsonObject {
     return { phone: orNull(this.phone) };
