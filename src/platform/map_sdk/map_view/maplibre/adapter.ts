@@ -237,17 +237,18 @@ export class MaplibreAdapter implements MapViewAdapter {
     }
   }
 
+  /** Shows or hides the style's layers of these ids that exist. */
+  private setLayersVisible(ids: readonly string[], visible: boolean): void {
+    for (const id of ids) {
+      if (this.map.getLayer(id))
+        this.map.setLayoutProperty(id, 'visibility', visible ? 'visible' : 'none');
+    }
+  }
+
   private applyFeatures(): void {
     if (!this.styleReady) return;
     for (const [feature, ids] of Object.entries(featureLayers) as [MapFeatures, string[]][]) {
-      for (const id of ids) {
-        if (this.map.getLayer(id))
-          this.map.setLayoutProperty(
-            id,
-            'visibility',
-            this.scene.features.has(feature) ? 'visible' : 'none',
-          );
-      }
+      this.setLayersVisible(ids, this.scene.features.has(feature));
     }
     if (this.map.getLayer('traffic'))
       this.map.setFilter(
@@ -259,14 +260,7 @@ export class MaplibreAdapter implements MapViewAdapter {
   private applyLayers(): void {
     if (!this.styleReady) return;
     for (const [name, ids] of Object.entries(namedLayerIds)) {
-      for (const id of ids) {
-        if (this.map.getLayer(id))
-          this.map.setLayoutProperty(
-            id,
-            'visibility',
-            this.scene.hiddenLayers.has(name) ? 'none' : 'visible',
-          );
-      }
+      this.setLayersVisible(ids, !this.scene.hiddenLayers.has(name));
     }
   }
 
