@@ -7,8 +7,9 @@ describe('size scaling', () => {
   it.each([
     [{ width: 360, height: 690 }, 100, 100, 16],
     [{ width: 720, height: 1380 }, 200, 200, 32],
-    // A wide screen: fonts follow the smaller scale so texts never outgrow the layout.
-    [{ width: 720, height: 690 }, 200, 100, 16],
+    // Fonts follow the width alone.
+    [{ width: 720, height: 690 }, 200, 100, 32],
+    [{ width: 360, height: 1380 }, 100, 200, 16],
   ])('on %o: w(100)=%d h(100)=%d', (size, wv, hv, font) => {
     setScreenSizeForTesting(size);
     expect(w(100)).toBe(wv);

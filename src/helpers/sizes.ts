@@ -44,10 +44,10 @@ export const h = (n: number): number => n * scaleHeight();
 /** The smaller of the two scales: keeps squares square. */
 export const r = (n: number): number => n * Math.min(scaleWidth(), scaleHeight());
 /**
- * A font size. Scales with the screen only: the system's font-size setting never enlarges
- * the app's texts (sizes are in px, and the document disables text-size adjustment).
+ * A font size. Scales with the screen's width only: the system's font-size setting never
+ * enlarges the app's texts (sizes are in px, and the document disables text-size adjustment).
  */
-export const sp = (n: number): number => n * Math.min(scaleWidth(), scaleHeight());
+export const sp = (n: number): number => n * scaleWidth();
 
 /** Re-renders the caller when the screen size changes. */
 export function useScreenSize(): ScreenSize {
