@@ -18,7 +18,11 @@ import {
 } from '../../test_support/api_test_server';
 import { MemoryPreferenceStore } from '../storage/preference_store';
 import { StorageProviderImplementation } from '../storage/storage_provider_implementation';
-import { WebApiProviderImplementation, type WebApiEnvironment } from './api_implementation';
+import {
+  NoAnswerFailure,
+  WebApiProviderImplementation,
+  type WebApiEnvironment,
+} from './api_implementation';
 
 const en = lookupAppLocalizations('en');
 const fr = lookupAppLocalizations('fr');
@@ -221,6 +225,21 @@ describe('failure mapping', () => {
     await expect(call()(makeClient())).rejects.toMatchObject({ message: text });
   });
 
+  it.each<[string, Reply, boolean]>([
+    ['connect time-out', { headersAfterMs: 900 }, true],
+    ['receive time-out', { bodyAfterMs: 900, body: [] }, true],
+    ['503 from a gateway', { status: 503, body: { message: 'down' } }, true],
+    ['400', { status: 400, body: { message: 'X' } }, false],
+    ['404', { status: 404 }, false],
+    ['500', { status: 500 }, false],
+  ])('%s: no answer = %s', async (_, reply, noAnswer) => {
+    server.replyFor = () => reply;
+    const failure: unknown = await makeClient()
+      .getTrucks()
+      .catch((error: unknown) => error);
+    expect(failure instanceof NoAnswerFailure).toBe(noAnswer);
+  });
+
   it('logs the connect time-out', async () => {
     server.replyFor = () => ({ headersAfterMs: 900 });
     await makeClient()
@@ -240,7 +259,9 @@ describe('failure mapping', () => {
         getTenantHTTPHeader: () => undefined,
       },
     });
-    await expect(client.getTrucks()).rejects.toMatchObject({ message: SOMETHING_WRONG });
+    const failure = client.getTrucks();
+    await expect(failure).rejects.toMatchObject({ message: SOMETHING_WRONG });
+    await expect(failure).rejects.toBeInstanceOf(NoAnswerFailure);
   });
 
   it('speaks French until the app root gives its language', async () => {

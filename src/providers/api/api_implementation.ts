@@ -139,6 +139,20 @@ function messageOf(data: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+/**
+ * The server gave no answer: a time-out, no network, a cancelled request, or a gateway
+ * saying the server is not there. Other requests to it would only wait the same way.
+ */
+export class NoAnswerFailure extends TextFailure {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoAnswerFailure';
+  }
+}
+
+/** Gateway answers that stand for "the server is not there". */
+const UNAVAILABLE_STATUSES = new Set([502, 503, 504]);
+
 export class WebApiProviderImplementation implements WebApiProvider {
   private readonly client: AxiosInstance;
   /** Shared by the main client and every refresh client; never holds a token. */
@@ -367,7 +381,7 @@ export class WebApiProviderImplementation implements WebApiProvider {
     if (isAxiosError(error) && !isCancel(error)) {
       if (error.code === CONNECT_TIMEOUT) {
         this.logger.d('WepApi error: CONNECT_TIMEOUT');
-        return new TextFailure(l10n.web_error_server_not_available);
+        return new NoAnswerFailure(l10n.web_error_server_not_available);
       }
       const response = error.response;
       if (response) {
@@ -378,11 +392,16 @@ export class WebApiProviderImplementation implements WebApiProvider {
             ? this.textFailure(new NotFoundError())
             : new TextFailure(l10n.web_error_something_wrong);
         }
-        return new TextFailure(message ?? l10n.web_error_something_wrong);
+        const text = message ?? l10n.web_error_something_wrong;
+        return UNAVAILABLE_STATUSES.has(response.status)
+          ? new NoAnswerFailure(text)
+          : new TextFailure(text);
       }
     }
     this.logger.d('WepApi error: Something went wrong. Please try again');
-    return new TextFailure(l10n.web_error_something_wrong);
+    return isAxiosError(error)
+      ? new NoAnswerFailure(l10n.web_error_something_wrong)
+      : new TextFailure(l10n.web_error_something_wrong);
   }
 
   private textFailure(error: CommonError): TextFailure {

@@ -17,6 +17,7 @@ import type { SpeedUnit } from '../../models/speed_unit';
 import type { ThemeMode } from '../../models/theme_mode';
 import type { TruckConfig } from '../../models/truck_config';
 import { User } from '../../models/user';
+import { NoAnswerFailure } from '../../providers/api/api_implementation';
 import type { WebApiProvider } from '../../providers/api/web_api_provider';
 import {
   defaultPreferenceStore,
@@ -369,9 +370,9 @@ export class SessionServiceImplementation implements SessionService {
   getTruckConfigs(): Promise<TruckConfig[]> {
     const epoch = this.epoch;
     return this.vehicleQueue.run(async () => {
-      await this.sendPendingChanges(epoch);
+      const answered = await this.sendPendingChanges(epoch);
       const list = await this.storage.getVehicleList();
-      if (list.length > 0) return list;
+      if (list.length > 0 || !answered) return list;
       let fetched: TruckConfig[];
       try {
         fetched = await this.webApi.getTrucks();
@@ -456,16 +457,25 @@ export class SessionServiceImplementation implements SessionService {
     });
   }
 
-  /** Sends what the server has not taken yet; whatever fails stays for the next load. */
-  private async sendPendingChanges(epoch: number): Promise<void> {
+  /**
+   * Sends what the server has not taken yet; whatever fails stays for the next load. A
+   * change the server refuses does not hold back the others, but once it gives no answer
+   * the rest waits too: a hung server costs one time-out, not one per change. False when
+   * the server did not answer.
+   */
+  private async sendPendingChanges(epoch: number): Promise<boolean> {
+    const notSent = (change: string, error: unknown): boolean => {
+      this.logger.d(`SessionService pending ${change} not sent: ${errorName(error)}`);
+      return !(error instanceof NoAnswerFailure);
+    };
     for (const entry of this.pending.all()) {
-      if (epoch !== this.epoch) return;
+      if (epoch !== this.epoch) return true;
       if (entry.change === 'delete') {
         try {
           await this.webApi.deleteTruck(entry.id);
         } catch (error) {
-          this.logger.d(`SessionService pending delete not sent: ${errorName(error)}`);
-          continue;
+          if (notSent(entry.change, error)) continue;
+          return false;
         }
         if (epoch === this.epoch) this.pending.forgetDelete(entry.id);
         continue;
@@ -484,20 +494,21 @@ export class SessionServiceImplementation implements SessionService {
             ? await this.webApi.addTruck(truck)
             : await this.webApi.updateTruck(truck);
       } catch (error) {
-        this.logger.d(`SessionService pending ${entry.change} not sent: ${errorName(error)}`);
-        continue;
+        if (notSent(entry.change, error)) continue;
+        return false;
       }
-      if (epoch !== this.epoch) return;
+      if (epoch !== this.epoch) return true;
       answer.offlineId = entry.offlineId;
       // Replaced where it stands, so the driver's list keeps its order.
       const current = await this.storage.getVehicleList();
       const at = current.findIndex((stored) => stored.offlineId === entry.offlineId);
       if (at >= 0) current[at] = answer;
-      if (epoch !== this.epoch) return;
+      if (epoch !== this.epoch) return true;
       await this.storage.saveVehicleList(current);
       this.pending.forget(entry.offlineId);
       await this.syncCurrentProfile(answer, epoch);
     }
+    return true;
   }
 
   /** The current profile takes the server's copy (its id goes into reports); no emission. */

@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TextFailure } from '../../helpers/failures';
+import { NoAnswerFailure } from '../../providers/api/api_implementation';
 import { CountryCode } from '../../models/country_code';
 import { Favorite } from '../../models/favorite';
 import { Fleet } from '../../models/fleet';
@@ -65,6 +66,59 @@ describe('getTruckConfigs', () => {
     expect(await current()).toBeUndefined();
     await settle();
     expect(emitted).toEqual([]);
+  });
+});
+
+describe('pending changes at the next load', () => {
+  /** An add of "a", an update of "b" and a delete of "c", none taken by the server. */
+  async function threePending() {
+    await f.storage.saveSession(signedIn());
+    const [b, c] = await f.storage.saveVehicleList([profile('b', 'srv-2'), profile('c', 'srv-3')]);
+    f.web.serverTrucks = [profile('b', 'srv-2'), profile('c', 'srv-3')];
+    f.web.reachable = false;
+    await f.service.addTruck(profile('a'));
+    b.length = 14;
+    await f.service.updateTruck(b);
+    await f.service.deleteTruckConfig(c);
+    f.web.reachable = true;
+    f.web.calls.length = 0;
+    return pending() as { change: string }[];
+  }
+
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'no answer stops the rest; every change stays',
+      new NoAnswerFailure('no answer'),
+      ['addTruck'],
+      ['add', 'update', 'delete'],
+    ],
+    [
+      'a refusal keeps that change and the next ones go',
+      new TextFailure('refused'),
+      ['addTruck', 'updateTruck', 'deleteTruck'],
+      ['add'],
+    ],
+  ])('%s', async (_, failure, calls, left) => {
+    expect((await threePending()).map((entry) => entry.change)).toEqual([
+      'add',
+      'update',
+      'delete',
+    ]);
+    f.web.failures.set('addTruck', failure);
+    const list = await f.service.getTruckConfigs();
+    expect(f.web.calls).toEqual(calls);
+    expect((pending() as { change: string }[]).map((entry) => entry.change)).toEqual(left);
+    expect(list.map((t) => t.name).sort()).toEqual(['a', 'b']);
+  });
+
+  it('with an empty list, a server that gave no answer is not asked for the list', async () => {
+    const [only] = await f.storage.saveVehicleList([profile('c', 'srv-3')]);
+    f.web.reachable = false;
+    await f.service.deleteTruckConfig(only);
+    f.web.calls.length = 0;
+    expect(await f.service.getTruckConfigs()).toEqual([]);
+    expect(f.web.calls).toEqual(['deleteTruck']);
+    expect(pending()).toEqual([{ change: 'delete', id: 'srv-3' }]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { webcrypto } from 'node:crypto';
-import { TextFailure } from '../../helpers/failures';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import type { Favorite } from '../../models/favorite';
 import { JWTToken } from '../../models/jwt_token';
@@ -10,6 +9,7 @@ import type { Report } from '../../models/report';
 import { Session } from '../../models/session';
 import { TruckConfig } from '../../models/truck_config';
 import { User } from '../../models/user';
+import { NoAnswerFailure } from '../../providers/api/api_implementation';
 import type { WebApiProvider } from '../../providers/api/web_api_provider';
 import { LocalStoragePreferenceStore } from '../../providers/storage/preference_store';
 import { WebCryptoSessionCipher } from '../../providers/storage/session_cipher';
@@ -50,7 +50,7 @@ export class FakeWebApiProvider implements WebApiProvider {
     this.calls.push(name);
     const gate = this.gates.get(name);
     if (gate) await gate.opened;
-    if (!this.reachable) throw new TextFailure('Service unreachable');
+    if (!this.reachable) throw new NoAnswerFailure('Service unreachable');
     if (this.failures.has(name)) throw this.failures.get(name);
     return value();
   }
