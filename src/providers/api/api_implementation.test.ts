@@ -17,6 +17,7 @@ import {
   type Reply,
 } from '../../test_support/api_test_server';
 import { MemoryPreferenceStore } from '../storage/preference_store';
+import { storedSessionLock } from '../storage/stored_session_lock';
 import { StorageProviderImplementation } from '../storage/storage_provider_implementation';
 import {
   NoAnswerFailure,
@@ -465,13 +466,33 @@ describe('cancelAllRequests', () => {
 describe('operations', () => {
   const userJson = { id: 'u1', phone: '+33612345678', email: 'driver@x.fr', fleet: { id: 'f1' } };
 
-  it('getUser without a stored session stores a session holding the user and no token', async () => {
+  it.each<[string, Session | undefined]>([
+    ['no stored session', undefined],
+    ['a stored session without a token', new Session({ offlineMode: true })],
+  ])('getUser with %s gives the user and stores none', async (_, stored) => {
+    if (stored) await storage.saveSession(stored);
     server.replyFor = () => ({ body: userJson });
     const user = await makeClient().getUser();
     expect(user.id).toBe('u1');
-    const session = await storage.getSession();
-    expect(session?.user?.id).toBe('u1');
-    expect(session?.jWTToken).toBeUndefined();
+    expect((await storage.getSession())?.user).toBeUndefined();
+  });
+
+  it('getUser answered while a sign-out holds the session lock leaves no user behind', async () => {
+    await signIn('A', 'R');
+    server.replyFor = () => ({ body: userJson });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // As the sign-out does: the store is cleared inside the lock.
+    const signingOut = storedSessionLock.run(async () => {
+      await held;
+      await storage.resetAll();
+      await storage.removeAll();
+    });
+    const loading = makeClient().getUser();
+    await until(() => server.to('/api/v1/auth/me').length === 1);
+    release();
+    await Promise.all([signingOut, loading]);
+    expect(await storage.getSession()).toBeUndefined();
   });
 
   it('getUser keeps the rest of the stored session', async () => {

@@ -454,7 +454,10 @@ export class WebApiProviderImplementation implements WebApiProvider {
     const user = this.read(() => User.fromJson(asJsonObject(data, 'User')));
     // Joins the session service's queue so a concurrent session change is not undone.
     await storedSessionLock.run(async () => {
-      const session = (await this.storage().getSession()) ?? new Session();
+      const session = await this.storage().getSession();
+      // Every road to a user load stores the token first: without one the driver signed
+      // out meanwhile, and the user must not be left on the device.
+      if (!session?.jWTToken) return;
       session.user = user;
       await this.storage().saveSession(session);
     });

@@ -14,6 +14,7 @@ import type { WebApiProvider } from '../../providers/api/web_api_provider';
 import { LocalStoragePreferenceStore } from '../../providers/storage/preference_store';
 import { WebCryptoSessionCipher } from '../../providers/storage/session_cipher';
 import { StorageProviderImplementation } from '../../providers/storage/storage_provider_implementation';
+import { storedSessionLock } from '../../providers/storage/stored_session_lock';
 import { AppNavigator } from '../ui_navigation/app_navigator';
 import type { UINavigationService } from '../ui_navigation/ui_navigation_service';
 import { SessionServiceImplementation } from './session_service_implementation';
@@ -84,12 +85,15 @@ export class FakeWebApiProvider implements WebApiProvider {
       () => (void identifier, void fleetId, this.token),
     );
 
-  /** As the real client: the loaded user goes into the stored session. */
+  /** As the real client: the loaded user goes into a stored session that has a token. */
   getUser = async (): Promise<User> => {
     const user = await this.answer('getUser', () => new User({ ...this.serverUser }));
-    const session = (await this.storage.getSession()) ?? new Session();
-    session.user = user;
-    await this.storage.saveSession(session);
+    await storedSessionLock.run(async () => {
+      const session = await this.storage.getSession();
+      if (!session?.jWTToken) return;
+      session.user = user;
+      await this.storage.saveSession(session);
+    });
     return user;
   };
   changePhoneNumber = (phone: string) => this.answer('changePhoneNumber', () => void phone);
