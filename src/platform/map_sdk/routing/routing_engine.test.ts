@@ -15,7 +15,7 @@ import {
   Waypoint,
 } from './options';
 import { guidanceTrackOf, ManeuverAction, RoutingError, SectionTransportMode } from './route';
-import { OfflineRoutingEngine, RoutingEngine } from './routing_engine';
+import { OfflineRoutingEngine, RoutingEngine, setInstalledRoutingRegions } from './routing_engine';
 import { calculateRoutes, fixtureWaypoint, installRoutingRegions, routeNodePath } from './testing';
 
 afterEach(() => SDKNativeEngine.sharedInstance?.dispose());
@@ -534,23 +534,23 @@ describe('engines', () => {
 });
 
 describe('offline engine', () => {
-  // West of C is France, C-G is Belgium.
-  const map = `A---B---C---G`;
-  const table: FixtureTable = { edges: { 'C-G': { country: 'bel' } } };
+  // West of C is France, east of it Belgium; C-G is in both packages as a border road.
+  const map = `A---B---C---G---H`;
+  const table: FixtureTable = { edges: { 'C-G': { country: 'bel' }, 'G-H': { country: 'bel' } } };
 
   it.each([
     ['nothing installed', [] as number[], ['A', 'B'], RoutingError.offlineMapDataMissing],
     ['France installed', [250], ['A', 'B'], null],
-    ['Europe installed', [1], ['A', 'C-G'], null],
+    ['Europe installed', [1], ['A', 'G-H'], null],
     [
       'a waypoint outside the installed regions',
       [250],
-      ['A', 'C-G'],
+      ['A', 'G-H'],
       RoutingError.offlineMapDataMissing,
     ],
   ])('%s', async (_, installed, stops, error) => {
     const world = await withWorld(map, table);
-    if (installed.length) installRoutingRegions(installed);
+    if (installed.length) await installRoutingRegions(installed);
     const result = await calculateRoutes(
       stops.map((s) => fixtureWaypoint(world, s)),
       car(),
@@ -558,6 +558,14 @@ describe('offline engine', () => {
     );
     expect(result.error).toBe(error);
     if (!error) expect(result.routes!.length).toBe(1);
+  });
+
+  it('refuses the in-memory stand-in once the region store answers', async () => {
+    await withWorld(map, table);
+    await installRoutingRegions([250]);
+    expect(() => setInstalledRoutingRegions(SDKNativeEngine.sharedInstance!, [56])).toThrow(
+      /region store/,
+    );
   });
 
   it('rejects bad parameters before looking at installed data', async () => {

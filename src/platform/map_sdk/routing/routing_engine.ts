@@ -30,10 +30,10 @@ export interface RoutingData {
 /**
  * The offline engine's data: the installed regions of an engine, or null when none is installed.
  *
- * Seam for the offline-regions work: until its merged offline world exists, the stand-in below
- * routes on the full world restricted to the edges of an in-memory set of installed region ids
- * (`setInstalledRoutingRegions`). The offline work replaces it with `setOfflineRoutingSource`,
- * returning `{ world: offlineWorld, edgeFilter: null, outside }`.
+ * The region store connects itself with `setOfflineRoutingSource` when its module loads an
+ * engine's store. Without it, the stand-in below routes on the full world restricted to the edges
+ * of an in-memory set of installed region ids (`setInstalledRoutingRegions`); once the store is
+ * connected that set is never read, so filling it then throws instead of being ignored.
  */
 export type OfflineRoutingSource = (engine: SDKNativeEngine) => RoutingData | null;
 
@@ -41,6 +41,9 @@ const installedRegions = new WeakMap<SDKNativeEngine, ReadonlySet<number>>();
 
 /** Stand-in for the installed-region index: the region ids (countries or their parents) installed. */
 export function setInstalledRoutingRegions(engine: SDKNativeEngine, ids: readonly number[]): void {
+  if (offlineSource !== installedSetSource) {
+    throw new Error('Offline routing reads the region store: install regions there instead.');
+  }
   installedRegions.set(engine, new Set(ids));
 }
 

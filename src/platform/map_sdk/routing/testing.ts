@@ -4,11 +4,28 @@ import { GeoCoordinates } from '../core/values';
 import { haversine, type World } from '../dataset/world';
 import { CarOptions, TruckOptions, Waypoint } from './options';
 import type { Route, RoutingError } from './route';
-import { OfflineRoutingEngine, RoutingEngine, setInstalledRoutingRegions } from './routing_engine';
+import { installTestRegions } from '../offline/testing';
+import { OfflineRoutingEngine, RoutingEngine } from './routing_engine';
 
-/** Marks regions (ids: countries or their parents) installed for the offline routing engine. */
-export function installRoutingRegions(ids: readonly number[]): void {
-  setInstalledRoutingRegions(requireEngine(), ids);
+/**
+ * Installs regions (ids: countries or their parents) for the offline routing engine, through the
+ * region store as a finished download would: the offline engine then routes on their packages.
+ */
+export async function installRoutingRegions(ids: readonly number[]): Promise<void> {
+  const world = requireEngine().world;
+  const wanted = new Set(ids);
+  const countries = new Set<number>();
+  for (const r of world.regions) {
+    if (r.country === null) continue;
+    for (let cur: number | null = r.id; cur !== null; cur = world.region(cur)?.parent ?? null) {
+      if (wanted.has(cur)) {
+        countries.add(r.country);
+        break;
+      }
+    }
+  }
+  if (!countries.size) throw new Error(`no country region under ${ids.join(', ')}`);
+  await installTestRegions([...countries]);
 }
 
 /**
