@@ -60,6 +60,11 @@ export function addEngineStartStep(step: StartStep): void {
   startSteps.push(step);
 }
 
+/** Runs the registered start steps on an installed engine, in registration order. */
+export async function runEngineStartSteps(engine: SDKNativeEngine): Promise<void> {
+  for (const step of startSteps) await step(engine);
+}
+
 /** The engine every later object (map view, search, routing, navigation, consent, offline maps) is made from. */
 export class SDKNativeEngine {
   private static shared: SDKNativeEngine | null = null;
@@ -106,7 +111,7 @@ export class SDKNativeEngine {
         dataBaseUrl,
         settings: await readSettings(store),
       });
-      for (const step of startSteps) await step(engine);
+      await runEngineStartSteps(engine);
       return engine;
     })();
     SDKNativeEngine.pending = attempt;

@@ -1,5 +1,5 @@
 // World helpers for tests, re-exported by map_sdk/testing.
-import { SdkContext, SDKNativeEngine } from '../core/engine';
+import { runEngineStartSteps, SdkContext, SDKNativeEngine } from '../core/engine';
 import { MemoryStore, openSdkStore } from '../core/store';
 import { fixtureWorld } from './fixture';
 import { worldFromJson } from './loader';
@@ -38,7 +38,10 @@ const defaultFixture = () =>
   D---E---F
 `);
 
-/** Makes the shared engine from a test world, without fetching anything. */
+/**
+ * Makes the shared engine from a test world, without fetching anything, and runs the same start
+ * steps as `makeSharedInstance` (the installed-regions index is read before it resolves).
+ */
 export async function installTestEngine(o: TestEngineOptions = {}): Promise<SDKNativeEngine> {
   SdkContext.init();
   const world = o.world === 'generated' ? await generatedWorld() : (o.world ?? defaultFixture());
@@ -53,10 +56,12 @@ export async function installTestEngine(o: TestEngineOptions = {}): Promise<SDKN
       configurable: true,
     });
   }
-  return SDKNativeEngine.install({
+  const engine = SDKNativeEngine.install({
     world,
     store,
     dataBaseUrl: o.dataBaseUrl ?? 'http://127.0.0.1/map_sdk/',
     settings: new Map(rows.map((r) => [r.key as string, r.value])),
   });
+  await runEngineStartSteps(engine);
+  return engine;
 }
