@@ -11,6 +11,12 @@ import {
 export type SceneChange = 'markers' | 'polylines' | 'polygons' | 'pins' | 'features' | 'layers';
 
 /**
+ * Hears of a change to one kind. `edited` is the object of that kind whose properties were set
+ * (its geometry, coordinates, image, draw order…); null when the kind's set itself changed.
+ */
+export type SceneListener = (change: SceneChange, edited: object | null) => void;
+
+/**
  * What one map view shows, whatever draws it: the adapter renders this, and renders it again
  * after every style change.
  */
@@ -30,7 +36,7 @@ export class SceneModel {
   private readonly added = new WeakMap<object, number>();
   private readonly watchers = new Map<object, () => void>();
   private seq = 0;
-  private readonly listeners = new Set<(change: SceneChange) => void>();
+  private readonly listeners = new Set<SceneListener>();
 
   /** Markers, polylines and polygons in drawing order (lowest first), pins in adding order. */
   get markers(): MapMarker[] {
@@ -46,7 +52,7 @@ export class SceneModel {
     return this.lists.pins;
   }
 
-  onChange(fn: (change: SceneChange) => void): () => void {
+  onChange(fn: SceneListener): () => void {
     this.listeners.add(fn);
     return () => this.listeners.delete(fn);
   }
@@ -107,7 +113,7 @@ export class SceneModel {
     if (list.includes(o)) return;
     list.push(o);
     this.added.set(o, ++this.seq);
-    const fn = () => this.emit(kind);
+    const fn = () => this.emit(kind, o);
     this.watchers.set(o, fn);
     observeObject(o, fn);
     this.emit(kind);
@@ -130,7 +136,7 @@ export class SceneModel {
     );
   }
 
-  private emit(change: SceneChange): void {
-    for (const l of [...this.listeners]) l(change);
+  private emit(change: SceneChange, edited: object | null = null): void {
+    for (const l of [...this.listeners]) l(change, edited);
   }
 }

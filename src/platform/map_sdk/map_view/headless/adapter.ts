@@ -61,7 +61,12 @@ export class HeadlessAdapter implements MapViewAdapter {
       ro.observe(container);
       this.cleanups.push(() => ro.disconnect());
     }
-    this.cleanups.push(scene.onChange(() => this.render()));
+    // Only markers and pins are drawn here: line and area edits need no redraw.
+    this.cleanups.push(
+      scene.onChange((change) => {
+        if (change === 'markers' || change === 'pins') this.render();
+      }),
+    );
     this.cleanups.push(
       attachGestureRecognizer(
         this.root,

@@ -88,7 +88,7 @@ export class MaplibreAdapter implements MapViewAdapter {
     });
     ro.observe(container);
     this.cleanups.push(() => ro.disconnect());
-    this.cleanups.push(scene.onChange((c) => this.onSceneChange(c)));
+    this.cleanups.push(scene.onChange((c, edited) => this.onSceneChange(c, edited)));
     this.cleanups.push(onRestrictionFilterChange(() => this.updateRestrictions()));
     this.syncMarkers();
     this.syncPins();
@@ -207,7 +207,7 @@ export class MaplibreAdapter implements MapViewAdapter {
     done?.(null);
   }
 
-  private onSceneChange(change: SceneChange): void {
+  private onSceneChange(change: SceneChange, edited: object | null): void {
     if (this.destroyed) return;
     switch (change) {
       case 'markers':
@@ -216,7 +216,7 @@ export class MaplibreAdapter implements MapViewAdapter {
         return this.syncPins();
       case 'polygons':
       case 'polylines':
-        return this.syncOverlays(change);
+        return this.syncOverlays(change, edited);
       case 'features':
         return this.applyFeatures();
       case 'layers':
@@ -276,14 +276,24 @@ export class MaplibreAdapter implements MapViewAdapter {
     return key;
   }
 
-  /** Polygons and polylines: one source and layer each, stacked in draw order above the map. */
-  private syncOverlays(kind: 'polygons' | 'polylines'): void {
+  /**
+   * Polygons and polylines: one source and layer each, stacked in draw order above the map.
+   * An edit of one object that keeps the stack sends only that object's data: the guidance
+   * edits a line on every fix, and re-sending every long line each time floods the worker.
+   */
+  private syncOverlays(kind: 'polygons' | 'polylines', edited: object | null = null): void {
     if (!this.styleReady) return;
     const objects: (MapPolygon | MapPolyline)[] =
       kind === 'polygons' ? this.scene.polygons : this.scene.polylines;
     const ids = objects.map((o) => this.overlayKey(o, kind === 'polygons' ? 'ov-pg' : 'ov-pl'));
     const current = this.overlayIds[kind];
     const sameStack = ids.length === current.length && ids.every((id, i) => id === current[i]);
+    if (sameStack && edited) {
+      const i = objects.indexOf(edited as MapPolygon | MapPolyline);
+      if (i >= 0)
+        void this.map.getSource<GeoJSONSource>(ids[i])?.setData(overlayData(objects[i]) as never);
+      return;
+    }
     if (!sameStack) {
       for (const id of current) {
         if (this.map.getLayer(id)) this.map.removeLayer(id);
