@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TarvoLogger, type LogLevel } from '../../helpers/tarvo_logger';
 import { CountryCode } from '../../models/country_code';
 import { JWTToken } from '../../models/jwt_token';
@@ -188,11 +189,64 @@ describe('session', () => {
     ['a damaged cipher text', async () => (await cipher.encrypt('{}')).slice(0, -4) + 'AAAA'],
   ])('treats %s as no session, removes it and warns', async (_, storedText) => {
     store.setItem(StorageKeys.session, await storedText());
+    // As after a restart: the key is the one found in the key store.
+    cipher = new WebCryptoSessionCipher();
     expect(await make().getSession()).toBeUndefined();
     expect(store.getItem(StorageKeys.session)).toBeNull();
     expect(logs.some(([level, line]) => level === 'warning' && line.includes('getSession'))).toBe(
       true,
     );
+  });
+
+  describe('without a usable key store', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    const failingRequest = () => {
+      const request = new EventTarget();
+      Object.defineProperty(request, 'error', { value: new DOMException('no', 'UnknownError') });
+      setTimeout(() => request.dispatchEvent(new Event('error')));
+      return request;
+    };
+    const blocked: Record<string, unknown> = {
+      missing: undefined,
+      'refusing to open': {
+        open: () => {
+          throw new DOMException('blocked', 'SecurityError');
+        },
+      },
+      'failing to open': { open: failingRequest },
+    };
+    const keyStoreWarnings = () =>
+      logs.filter(([level, line]) => level === 'warning' && line.includes('key store'));
+
+    it.each(Object.keys(blocked))(
+      'IndexedDB %s: signing in still stores the session, encrypted, for this tab',
+      async (name) => {
+        vi.stubGlobal('indexedDB', blocked[name]);
+        cipher = new WebCryptoSessionCipher();
+        await make().saveSession(signedIn());
+        expect(store.getItem(StorageKeys.session)).not.toMatch(/secret|\+336/);
+        expect((await make().getSession())?.jWTToken?.accessToken).toBe('secret-access');
+        await make().saveSession(signedIn());
+        expect(keyStoreWarnings()).toHaveLength(1);
+      },
+    );
+
+    it.each<[string, () => unknown]>([
+      ['blocked', () => blocked['refusing to open']],
+      ['lost', () => new IDBFactory()],
+    ])('a key store %s reads the stored session as absent and keeps it', async (_, factory) => {
+      await make().saveSession(signedIn());
+      const text = store.getItem(StorageKeys.session);
+      vi.stubGlobal('indexedDB', factory());
+      cipher = new WebCryptoSessionCipher();
+      expect(await make().getSession()).toBeUndefined();
+      expect(store.getItem(StorageKeys.session)).toBe(text);
+      // Once the key can be reached again the session is back.
+      vi.unstubAllGlobals();
+      cipher = new WebCryptoSessionCipher();
+      expect((await make().getSession())?.jWTToken?.accessToken).toBe('secret-access');
+    });
   });
 
   it('keeps the order of overlapping writes', async () => {

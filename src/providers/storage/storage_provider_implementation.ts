@@ -8,7 +8,11 @@ import { ThemeMode, themeModes } from '../../models/theme_mode';
 import { TruckConfig } from '../../models/truck_config';
 import { defaultPreferenceStore, type PreferenceStore } from './preference_store';
 import { SerialQueue } from './serial_queue';
-import { defaultSessionCipher, type SecretCipher } from './session_cipher';
+import {
+  SessionKeyUnavailableError,
+  defaultSessionCipher,
+  type SecretCipher,
+} from './session_cipher';
 import type { StorageProvider } from './storage_provider';
 
 export const StorageKeys = {
@@ -117,6 +121,11 @@ export class StorageProviderImplementation implements StorageProvider {
       const decoded: unknown = JSON.parse(text);
       session = Session.fromJson(decoded === null ? {} : asJsonObject(decoded, 'session'));
     } catch (error) {
+      if (error instanceof SessionKeyUnavailableError) {
+        // The text may be sound (a key store blocked for now): kept, read as signed out.
+        this.logger.d('StorageProvider getSession session key unavailable: session kept');
+        return undefined;
+      }
       // An unreadable session must not keep the app on its splash: drop it, start signed out.
       this.logger.w(`StorageProvider getSession unreadable session removed: ${errorName(error)}`);
       this.store.removeItem(StorageKeys.session);
