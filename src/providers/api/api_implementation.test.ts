@@ -19,11 +19,8 @@ import {
 import { MemoryPreferenceStore } from '../storage/preference_store';
 import { storedSessionLock } from '../storage/stored_session_lock';
 import { StorageProviderImplementation } from '../storage/storage_provider_implementation';
-import {
-  NoAnswerFailure,
-  WebApiProviderImplementation,
-  type WebApiEnvironment,
-} from './api_implementation';
+import { WebApiProviderImplementation, type WebApiEnvironment } from './api_implementation';
+import { NoAnswerFailure } from './errors/common_error';
 
 const en = lookupAppLocalizations('en');
 const fr = lookupAppLocalizations('fr');

@@ -31,6 +31,7 @@ import {
   CommonError,
   ForcedSignOutError,
   MissingPathIdError,
+  NoAnswerFailure,
   NotFoundError,
 } from './errors/common_error';
 import { CONNECT_TIMEOUT, createHttpTransport } from './http_transport';
@@ -137,17 +138,6 @@ function messageOf(data: unknown): string | undefined {
   if (!isJsonObject(body)) return undefined;
   const message = body.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
-/**
- * The server gave no answer: a time-out, no network, a cancelled request, or a gateway
- * saying the server is not there. Other requests to it would only wait the same way.
- */
-export class NoAnswerFailure extends TextFailure {
-  constructor(message: string) {
-    super(message);
-    this.name = 'NoAnswerFailure';
-  }
 }
 
 /** Gateway answers that stand for "the server is not there". */

@@ -30,7 +30,7 @@ export interface WebApiProvider {
   signInWithUserIdentifierRequest(identifier: string, fleetId: string): Promise<JWTToken>;
 
   // User.
-  /** Also puts the user into the stored session (saving a session in every case). */
+  /** Also puts the user into the stored session, when one with a token is stored. */
   getUser(): Promise<User>;
   changePhoneNumber(phone: string): Promise<void>;
   /** Checks the code, then loads and stores the user. */

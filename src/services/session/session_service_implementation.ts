@@ -17,7 +17,7 @@ import type { SpeedUnit } from '../../models/speed_unit';
 import type { ThemeMode } from '../../models/theme_mode';
 import type { TruckConfig } from '../../models/truck_config';
 import { User } from '../../models/user';
-import { NoAnswerFailure } from '../../providers/api/api_implementation';
+import { NoAnswerFailure } from '../../providers/api/errors/common_error';
 import type { WebApiProvider } from '../../providers/api/web_api_provider';
 import {
   defaultPreferenceStore,

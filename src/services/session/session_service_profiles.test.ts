@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TextFailure } from '../../helpers/failures';
-import { NoAnswerFailure } from '../../providers/api/api_implementation';
+import { NoAnswerFailure } from '../../providers/api/errors/common_error';
 import { CountryCode } from '../../models/country_code';
 import { Favorite } from '../../models/favorite';
 import { Fleet } from '../../models/fleet';

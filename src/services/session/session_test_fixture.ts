@@ -9,7 +9,7 @@ import type { Report } from '../../models/report';
 import { Session } from '../../models/session';
 import { TruckConfig } from '../../models/truck_config';
 import { User } from '../../models/user';
-import { NoAnswerFailure } from '../../providers/api/api_implementation';
+import { NoAnswerFailure } from '../../providers/api/errors/common_error';
 import type { WebApiProvider } from '../../providers/api/web_api_provider';
 import { LocalStoragePreferenceStore } from '../../providers/storage/preference_store';
 import { WebCryptoSessionCipher } from '../../providers/storage/session_cipher';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { TextFailure } from '../../../helpers/failures';
 
 /** The client's own failures; each knows the text the user is shown. */
 export abstract class CommonError extends Error {
@@ -35,5 +36,16 @@ export class MissingPathIdError extends CommonError {
   }
   getUserMessage(l10n: AppLocalizations): string {
     return l10n.web_error_something_wrong;
+  }
+}
+
+/**
+ * The server gave no answer: a time-out, no network, a cancelled request, or a gateway
+ * saying the server is not there. Other requests to it would only wait the same way.
+ */
+export class NoAnswerFailure extends TextFailure {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoAnswerFailure';
   }
 }
