@@ -98,26 +98,36 @@ describe('map view in chromium', () => {
     assert.ok(!seen.includes('tap'));
   });
 
-  it('fits a box inside its view rectangle with the principal point off centre', async () => {
-    const rect = { x: 40, y: 120, w: 300, h: 260 };
-    const corners = await page.evaluate(
-      (rect) =>
-        window.mapHarness!.fitBox({ south: 45.975, west: 4.705, north: 45.992, east: 4.73 }, rect, {
-          x: 195,
-          y: 620,
-        }),
-      rect,
-    );
-    await page.screenshot({ path: `${outDir}/map_view_fitted.png` });
-    for (const c of corners) {
-      assert.ok(c.x >= rect.x - 1 && c.x <= rect.x + rect.w + 1, `x ${c.x}`);
-      assert.ok(c.y >= rect.y - 1 && c.y <= rect.y + rect.h + 1, `y ${c.y}`);
-    }
-    // Fitted tightly: the box spans the rectangle's full height or width.
-    const xs = corners.map((c) => c.x);
-    const ys = corners.map((c) => c.y);
-    const spanX = Math.max(...xs) - Math.min(...xs);
-    const spanY = Math.max(...ys) - Math.min(...ys);
-    assert.ok(Math.abs(spanX - rect.w) < 2 || Math.abs(spanY - rect.h) < 2, `${spanX} × ${spanY}`);
-  });
+  for (const [name, orientation] of [
+    ['upright', { bearing: 0, tilt: 0 }],
+    ['turned and tilted 60°', { bearing: 30, tilt: 60 }],
+  ] as const) {
+    it(`fits a box inside its view rectangle with the principal point off centre, ${name}`, async () => {
+      const rect = { x: 40, y: 120, w: 300, h: 260 };
+      const corners = await page.evaluate(
+        ([rect, orientation]) =>
+          window.mapHarness!.fitBox(
+            { south: 45.975, west: 4.705, north: 45.992, east: 4.73 },
+            rect,
+            { x: 195, y: 620 },
+            orientation,
+          ),
+        [rect, orientation] as const,
+      );
+      await page.screenshot({ path: `${outDir}/map_view_fitted_${orientation.tilt}.png` });
+      for (const c of corners) {
+        assert.ok(c.x >= rect.x - 1 && c.x <= rect.x + rect.w + 1, `x ${c.x}`);
+        assert.ok(c.y >= rect.y - 1 && c.y <= rect.y + rect.h + 1, `y ${c.y}`);
+      }
+      // Fitted tightly: the box spans the rectangle's full height or width.
+      const xs = corners.map((c) => c.x);
+      const ys = corners.map((c) => c.y);
+      const spanX = Math.max(...xs) - Math.min(...xs);
+      const spanY = Math.max(...ys) - Math.min(...ys);
+      assert.ok(
+        Math.abs(spanX - rect.w) < 2 || Math.abs(spanY - rect.h) < 2,
+        `${spanX} × ${spanY}`,
+      );
+    });
+  }
 });

@@ -9,11 +9,15 @@ export interface MapHarness {
   loadScheme(scheme: 'day' | 'night'): Promise<string | null>;
   /** View pixel of a place. */
   project(lat: number, lon: number): { x: number; y: number } | null;
-  /** Fits the box into the rectangle with the given principal point; the box corners' pixels. */
+  /**
+   * Fits the box into the rectangle with the given principal point and orientation (upright,
+   * untilted by default); the box corners' pixels.
+   */
   fitBox(
     box: { south: number; west: number; north: number; east: number },
     rect: { x: number; y: number; w: number; h: number },
     principal: { x: number; y: number },
+    orientation?: { bearing: number; tilt: number },
   ): Promise<{ x: number; y: number }[]>;
   gestures: string[];
   marker: { lat: number; lon: number; size: number };
@@ -108,14 +112,14 @@ async function setUp(): Promise<(controller: sdk.SdkMapController) => void> {
       line: LINE,
       pin: PIN,
       project: (lat, lon) => project(controller, lat, lon),
-      async fitBox(box, rect, principal) {
+      async fitBox(box, rect, principal, orientation = { bearing: 0, tilt: 0 }) {
         controller.camera.principalPoint = new sdk.Point2D(principal.x, principal.y);
         controller.camera.lookAtAreaWithGeoOrientationAndViewRectangle(
           new sdk.GeoBox(
             new sdk.GeoCoordinates(box.south, box.west),
             new sdk.GeoCoordinates(box.north, box.east),
           ),
-          new sdk.GeoOrientationUpdate(0, 0),
+          new sdk.GeoOrientationUpdate(orientation.bearing, orientation.tilt),
           new sdk.Rectangle2D(new sdk.Point2D(rect.x, rect.y), new sdk.Size2D(rect.w, rect.h)),
         );
         await whenIdle(controller);

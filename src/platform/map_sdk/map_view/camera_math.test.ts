@@ -48,6 +48,25 @@ describe('Web Mercator view', () => {
     expect(dx14).toBeCloseTo((512 * 2 ** 14 * 0.01) / 360, 6);
   });
 
+  it('draws a tilted camera in perspective, the target staying at the principal point', () => {
+    const flat = new MercatorView({ ...camera, bearing: 0 }, size, new Point2D(200, 400));
+    const tilted = new MercatorView(
+      { ...camera, bearing: 0, tilt: 60 },
+      size,
+      new Point2D(200, 400),
+    );
+    const at = (v: MercatorView, lat: number, lon: number) =>
+      v.projectTilted(new GeoCoordinates(lat, lon))!;
+    expect(at(tilted, 45.76, 4.84).x).toBeCloseTo(200, 6);
+    expect(at(tilted, 45.76, 4.84).y).toBeCloseTo(400, 6);
+    expect(at(flat, 45.77, 4.85)).toEqual(flat.project(new GeoCoordinates(45.77, 4.85)));
+    // Equal steps north and south: the far one is drawn shorter than the near one.
+    const ahead = 400 - at(tilted, 45.765, 4.84).y;
+    const behind = at(tilted, 45.755, 4.84).y - 400;
+    expect(ahead).toBeGreaterThan(0);
+    expect(ahead).toBeLessThan(behind);
+  });
+
   it('turns the map by the bearing: with bearing 90 east points up', () => {
     const v = new MercatorView({ ...camera, bearing: 90 }, size, new Point2D(200, 400));
     const p = v.project(new GeoCoordinates(45.76, 4.85));
@@ -84,28 +103,53 @@ describe('fitting a box into a view rectangle', () => {
       45,
       new Rectangle2D(new Point2D(0, 0), new Size2D(400, 400)),
     ],
-  ])('%s: the box lies inside the rectangle and touches it', (_name, pp, bearing, rect) => {
-    const camera = fitBox(box, rect, pp, bearing, 0);
-    const view = new MercatorView(camera, size, pp);
-    const pts = corners.map((c) => view.project(c));
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const eps = 1e-6;
-    expect(Math.min(...xs)).toBeGreaterThanOrEqual(rect.origin.x - eps);
-    expect(Math.max(...xs)).toBeLessThanOrEqual(rect.origin.x + rect.size.width + eps);
-    expect(Math.min(...ys)).toBeGreaterThanOrEqual(rect.origin.y - eps);
-    expect(Math.max(...ys)).toBeLessThanOrEqual(rect.origin.y + rect.size.height + eps);
-    // Tight in one direction, centred in both.
-    const slackX = rect.size.width - (Math.max(...xs) - Math.min(...xs));
-    const slackY = rect.size.height - (Math.max(...ys) - Math.min(...ys));
-    expect(Math.min(slackX, slackY)).toBeCloseTo(0, 6);
-    expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(
-      rect.origin.x + rect.size.width / 2,
-      6,
-    );
-    expect((Math.min(...ys) + Math.max(...ys)) / 2).toBeCloseTo(
-      rect.origin.y + rect.size.height / 2,
-      6,
-    );
-  });
+    [
+      'tilted 60°, centred point',
+      new Point2D(200, 400),
+      0,
+      new Rectangle2D(new Point2D(60, 120), new Size2D(280, 320)),
+      60,
+    ],
+    [
+      'tilted 60°, low point, turned 30°',
+      new Point2D(195, 620),
+      30,
+      new Rectangle2D(new Point2D(40, 120), new Size2D(300, 260)),
+      60,
+    ],
+    [
+      'tilted 45°, rectangle below the principal point',
+      new Point2D(200, 300),
+      -20,
+      new Rectangle2D(new Point2D(20, 420), new Size2D(360, 300)),
+      45,
+    ],
+  ])(
+    '%s: the box lies inside the rectangle and touches it',
+    (_name, pp, bearing, rect, tilt = 0) => {
+      const camera = fitBox(box, rect, pp, bearing, tilt, size);
+      expect(camera.tilt).toBe(tilt);
+      const view = new MercatorView(camera, size, pp);
+      const pts = corners.map((c) => view.projectTilted(c)!);
+      const xs = pts.map((p) => p.x);
+      const ys = pts.map((p) => p.y);
+      const eps = 1e-6;
+      expect(Math.min(...xs)).toBeGreaterThanOrEqual(rect.origin.x - eps);
+      expect(Math.max(...xs)).toBeLessThanOrEqual(rect.origin.x + rect.size.width + eps);
+      expect(Math.min(...ys)).toBeGreaterThanOrEqual(rect.origin.y - eps);
+      expect(Math.max(...ys)).toBeLessThanOrEqual(rect.origin.y + rect.size.height + eps);
+      // Tight in one direction, centred in both.
+      const slackX = rect.size.width - (Math.max(...xs) - Math.min(...xs));
+      const slackY = rect.size.height - (Math.max(...ys) - Math.min(...ys));
+      expect(Math.min(slackX, slackY)).toBeCloseTo(0, 6);
+      expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(
+        rect.origin.x + rect.size.width / 2,
+        6,
+      );
+      expect((Math.min(...ys) + Math.max(...ys)) / 2).toBeCloseTo(
+        rect.origin.y + rect.size.height / 2,
+        6,
+      );
+    },
+  );
 });

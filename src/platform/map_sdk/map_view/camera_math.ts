@@ -4,8 +4,11 @@ import { GeoBox, GeoCoordinates, Point2D, Rectangle2D, Size2D } from '../core/va
 export const TILE_SIZE = 512;
 export const MIN_ZOOM = 0;
 export const MAX_ZOOM = 22;
+export const MAX_TILT = 60;
 const MAX_LAT = 85.051129;
 const RAD = Math.PI / 180;
+/** maplibre's tilted camera looks at the target from 1.5 view heights (a 36.87° field of view). */
+export const CAMERA_DISTANCE_IN_VIEW_HEIGHTS = 1.5;
 
 export interface Padding {
   left: number;
@@ -60,7 +63,7 @@ export interface CameraValues {
 
 /**
  * A top-down Web Mercator view: the target shows at the principal point, the map turned by
- * the bearing. Tilt is kept as a value but not drawn.
+ * the bearing. Tilt is kept as a value but not drawn, except by `projectTilted`.
  */
 export class MercatorView {
   constructor(
@@ -74,15 +77,23 @@ export class MercatorView {
   }
 
   project(c: GeoCoordinates): Point2D {
+    const [rx, ry] = this.offset(c);
+    return new Point2D(this.principalPoint.x + rx, this.principalPoint.y + ry);
+  }
+
+  /** Where a tilted maplibre camera shows the place; null behind the camera. */
+  projectTilted(c: GeoCoordinates): Point2D | null {
+    const [rx, ry] = this.offset(c);
+    const d = CAMERA_DISTANCE_IN_VIEW_HEIGHTS * this.size.height;
+    const uv = perspective(rx, ry, this.camera.tilt * RAD, d);
+    return uv && new Point2D(this.principalPoint.x + uv[0], this.principalPoint.y + uv[1]);
+  }
+
+  /** The place's offset from the target in view pixels, turned by the bearing, untilted. */
+  private offset(c: GeoCoordinates): [number, number] {
     const [tx, ty] = toWorld(this.camera.target.latitude, this.camera.target.longitude);
     const [x, y] = toWorld(c.latitude, c.longitude);
-    const dx = (x - tx) * this.scale;
-    const dy = (y - ty) * this.scale;
-    const b = -this.camera.bearing * RAD;
-    return new Point2D(
-      this.principalPoint.x + dx * Math.cos(b) - dy * Math.sin(b),
-      this.principalPoint.y + dx * Math.sin(b) + dy * Math.cos(b),
-    );
+    return rotate((x - tx) * this.scale, (y - ty) * this.scale, -this.camera.bearing * RAD);
   }
 
   unproject(p: Point2D): GeoCoordinates {
@@ -114,14 +125,30 @@ export class MercatorView {
   }
 }
 
+const rotate = (x: number, y: number, b: number): [number, number] => [
+  x * Math.cos(b) - y * Math.sin(b),
+  x * Math.sin(b) + y * Math.cos(b),
+];
+
+/**
+ * A ground offset (rx, ry) in untilted view pixels seen by a camera tilted by `t` radians from
+ * `d` pixels away, as an offset from the principal point; null behind the camera.
+ */
+function perspective(rx: number, ry: number, t: number, d: number): [number, number] | null {
+  const depth = d - ry * Math.sin(t);
+  if (!(depth > 0)) return null;
+  return [(d * rx) / depth, (d * ry * Math.cos(t)) / depth];
+}
+
 export function wrapLon(lon: number): number {
   if (lon >= -180 && lon <= 180) return lon;
   return ((((lon + 180) % 360) + 360) % 360) - 180;
 }
 
 /**
- * The camera that fits `area` inside `rect` of the view, turned by `bearing`, with the target
- * at `principalPoint`: the box's centre shows at the rectangle's centre.
+ * The camera that fits `area` inside `rect` of a view of `viewSize`, turned by `bearing`, with
+ * the target at `principalPoint`: untilted, the box's centre shows at the rectangle's centre;
+ * tilted, the box as drawn in perspective is centred in the rectangle.
  */
 export function fitBox(
   area: GeoBox,
@@ -129,6 +156,7 @@ export function fitBox(
   principalPoint: Point2D,
   bearing: number,
   tilt: number,
+  viewSize: Size2D,
 ): CameraValues {
   const [x1, y1] = toWorld(area.northEastCorner.latitude, area.southWestCorner.longitude);
   const [x2, y2] = toWorld(area.southWestCorner.latitude, area.northEastCorner.longitude);
@@ -147,6 +175,16 @@ export function fitBox(
   ];
   const scale = Math.min(...fits);
   const zoom = clampZoom(Number.isFinite(scale) ? Math.log2(scale) : MAX_ZOOM);
+  tilt = Math.min(MAX_TILT, Math.max(0, tilt));
+  if (tilt > 0) {
+    const tilted = fitTilted(corners, rect, principalPoint, tilt * RAD, viewSize, zoom);
+    if (tilted) {
+      const [wx, wy] = rotate(tilted.target[0], tilted.target[1], bearing * RAD);
+      const [lat, lon] = fromWorld(wx, wy);
+      const target = new GeoCoordinates(lat, wrapLon(lon));
+      return { target, zoom: tilted.zoom, bearing, tilt };
+    }
+  }
   // The box centre goes to the rectangle centre; the target is whatever then lies at the
   // principal point.
   const centre = new GeoCoordinates(
@@ -159,4 +197,107 @@ export function fitBox(
     new Point2D(rect.origin.x + rect.size.width / 2, rect.origin.y + rect.size.height / 2),
   );
   return { target: view.unproject(principalPoint), zoom, bearing, tilt };
+}
+
+const SEARCH_STEPS = 60;
+
+/**
+ * Bisection for the root of an increasing function between `lo` and `hi`, widening the bracket
+ * outwards first; null when no bracket is found.
+ */
+function increasingRoot(fn: (x: number) => number, lo: number, hi: number): number | null {
+  for (let i = 0; i < SEARCH_STEPS && !(fn(lo) <= 0); i++) lo -= (hi - lo) * 2 + 1;
+  for (let i = 0; i < SEARCH_STEPS && !(fn(hi) >= 0); i++) hi += (hi - lo) * 2 + 1;
+  if (!(fn(lo) <= 0) || !(fn(hi) >= 0)) return null;
+  for (let i = 0; i < SEARCH_STEPS * 2; i++) {
+    const mid = (lo + hi) / 2;
+    if (fn(mid) < 0) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
+/**
+ * The tilted fit. `corners` are the box's corners in world pixels at zoom 0, turned into view
+ * axes; the result's target is in the same frame. For a zoom the camera is first placed so that
+ * the drawn box is centred in the rectangle (its top and bottom edges fix the target's
+ * up-down place, then its left and right extremes the sideways one); the zoom is then the
+ * largest at which the centred box fits. Null when the rectangle's centre lies above the
+ * horizon or the view has no height.
+ */
+function fitTilted(
+  corners: number[][],
+  rect: Rectangle2D,
+  principalPoint: Point2D,
+  t: number,
+  viewSize: Size2D,
+  untiltedZoom: number,
+): { target: [number, number]; zoom: number } | null {
+  const d = CAMERA_DISTANCE_IN_VIEW_HEIGHTS * viewSize.height;
+  if (!(d > 0)) return null;
+  const left = rect.origin.x - principalPoint.x;
+  const top = rect.origin.y - principalPoint.y;
+  const midU = left + rect.size.width / 2;
+  const midV = top + rect.size.height / 2;
+  const ys = corners.map((c) => c[1]);
+  const yTop = Math.min(...ys);
+  const yBottom = Math.max(...ys);
+  // Screen rows grow with the ground offset, without bound towards the camera (`beyond`);
+  // far ahead they approach the horizon.
+  const row = (ry: number) => perspective(0, ry, t, d)?.[1] ?? Infinity;
+  const beyond = d / Math.sin(t);
+
+  const place = (zoom: number) => {
+    const s = 2 ** zoom;
+    const spanY = (yBottom - yTop) * s;
+    // The ground offset of the box's top edge that centres it vertically.
+    const topOffset = increasingRoot(
+      (r) => row(r) + row(r + spanY) - 2 * midV,
+      -spanY - d,
+      beyond - spanY,
+    );
+    if (topOffset === null) return null;
+    const ty = yTop - topOffset / s;
+    const drawn = (tx: number) =>
+      corners.map(([x, y]) => perspective((x - tx) * s, (y - ty) * s, t, d)!);
+    const xs = corners.map((c) => c[0]);
+    const centreU = (tx: number) => {
+      const us = drawn(tx).map((p) => p[0]);
+      return (Math.min(...us) + Math.max(...us)) / 2;
+    };
+    // Moving the target east moves the drawn box west: the centre falls as tx grows.
+    const tx = increasingRoot((x) => midU - centreU(x), Math.min(...xs), Math.max(...xs));
+    if (tx === null) return null;
+    const pts = drawn(tx);
+    const us = pts.map((p) => p[0]);
+    const vs = pts.map((p) => p[1]);
+    const overflow = Math.max(
+      (Math.max(...us) - Math.min(...us)) / rect.size.width,
+      (Math.max(...vs) - Math.min(...vs)) / rect.size.height,
+    );
+    return { target: [tx, ty] as [number, number], overflow };
+  };
+
+  // The largest zoom whose centred box fits, near the untilted one.
+  const fitsAt = (zoom: number) => {
+    const p = place(zoom);
+    return p !== null && p.overflow <= 1;
+  };
+  let lo = untiltedZoom;
+  let hi = untiltedZoom;
+  while (lo > MIN_ZOOM && !fitsAt(lo)) lo = Math.max(MIN_ZOOM, lo - 1);
+  while (hi < MAX_ZOOM && fitsAt(hi)) hi = Math.min(MAX_ZOOM, hi + 1);
+  let zoom: number;
+  if (!fitsAt(lo)) zoom = MIN_ZOOM;
+  else if (fitsAt(hi)) zoom = hi;
+  else {
+    for (let i = 0; i < SEARCH_STEPS; i++) {
+      const mid = (lo + hi) / 2;
+      if (fitsAt(mid)) lo = mid;
+      else hi = mid;
+    }
+    zoom = lo;
+  }
+  const placed = place(zoom);
+  return placed && { target: placed.target, zoom };
 }

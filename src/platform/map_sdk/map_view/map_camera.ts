@@ -62,6 +62,7 @@ export class MapCamera {
         this.adapter.principalPoint(),
         orientation.bearing ?? now.bearing,
         orientation.tilt ?? now.tilt,
+        this.adapter.viewportSize(),
       ),
     );
   }
