@@ -5,9 +5,6 @@ export const clock = {
   now(): Date {
     return override ? override() : new Date();
   },
-  nowMs(): number {
-    return this.now().getTime();
-  },
 };
 
 export function setClockForTesting(now: (() => Date) | null): void {

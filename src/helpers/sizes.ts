@@ -41,8 +41,6 @@ export const scaleHeight = (): number => current.height / designSize.height;
 export const w = (n: number): number => n * scaleWidth();
 /** A height on the design scaled to this screen. */
 export const h = (n: number): number => n * scaleHeight();
-/** The smaller of the two scales: keeps squares square. */
-export const r = (n: number): number => n * Math.min(scaleWidth(), scaleHeight());
 /**
  * A font size. Scales with the screen's width only: the system's font-size setting never
  * enlarges the app's texts (sizes are in px, and the document disables text-size adjustment).

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { ChangeNotifier, Listenable } from './change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 import { serviceLocator, type RegistryKey } from './service_registry';
 
 /** Re-renders the caller whenever the notifier notifies. */
@@ -17,27 +17,6 @@ export function useListenable<T extends ChangeNotifier>(notifier: T): T {
     () => notifier.version,
   );
   return notifier;
-}
-
-/** Re-renders on any listenable without a version (e.g. plain `Listenable`s of the SDK). */
-export function useAnyListenable(listenable: Listenable): void {
-  const counter = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listener = () => {
-        counter.current++;
-        onChange();
-      };
-      listenable.addListener(listener);
-      return () => listenable.removeListener(listener);
-    },
-    [listenable],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => counter.current,
-    () => counter.current,
-  );
 }
 
 interface Holder<T> {

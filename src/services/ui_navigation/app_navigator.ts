@@ -80,22 +80,6 @@ export class AppNavigator extends ChangeNotifier {
     });
   }
 
-  /** Replaces the top route; the replaced one completes with `result`. */
-  pushReplacementNamed<R = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
-  ): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
-      const old = this.top;
-      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
-      this.entries = [...this.entries.slice(0, -1), entry];
-      this.notifyListeners();
-      old?.complete(result);
-      this.observers.forEach((o) => o.didReplace?.(entry, old));
-    });
-  }
-
   /**
    * Removes routes from the top until `predicate` holds, then pushes `name`. Resolves once
    * the new route is pushed.
