@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importLayers } from './scripts/lint/import_layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'e2e/out', 'coverage'] },
@@ -32,6 +33,36 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { tarvo: { rules: { 'import-layers': importLayers } } },
+    rules: {
+      'tarvo/import-layers': [
+        'error',
+        {
+          srcDir: `${import.meta.dirname}/src`,
+          // Each exception runs against the layers on purpose; say why.
+          exceptions: [
+            {
+              file: 'helpers/test_hooks.ts',
+              imports: 'services/ui_navigation/app_navigator',
+              reason: 'the hooks hand the app navigator (a type only) to browser tests',
+            },
+            {
+              file: 'providers/api/api_implementation.ts',
+              imports: 'services/session/session_service',
+              reason: 'a failed token refresh signs out through the session service (401 road)',
+            },
+            {
+              file: 'providers/settings_provider.ts',
+              imports: 'services/session/session_service',
+              reason: 'the settings are loaded and saved through the session service',
+            },
+          ],
+        },
+      ],
     },
   },
   {
