@@ -5,6 +5,7 @@ import { ConfigReader } from './config_reader/config_reader';
 import { sdkAccessKeyId, sdkAccessKeySecret } from './config_reader/build_settings';
 import { failureText } from './helpers/failures';
 import { initializeLinkService } from './platform/links/url_link_source';
+import { LocationProvider } from './providers/location/location_provider';
 import { serviceLocator, setupServiceLocator } from './service_locator';
 import { AnalyticsService } from './services/analytics/analytics_service';
 import { toolkitRootOptions } from './services/analytics/toolkit_errors';
@@ -85,8 +86,7 @@ function defaultSteps(): StartUpSteps {
     setupAnalytics: () => serviceLocator.get(AnalyticsService).setup(),
     initializeMapSDK: _initializeMapSDK,
     checkLocationPermission: () => new BrowserLocationPermissions().checkPermission(),
-    // LocationProvider.startLocation() is called here once the location provider exists.
-    startLocation: () => {},
+    startLocation: () => serviceLocator.get(LocationProvider).startLocation(),
     displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
     initializeLinkService,
     runApp: (container) => createRoot(container, toolkitRootOptions).render(createElement(MyApp)),

@@ -14,6 +14,8 @@ import { AnalyticsService } from './services/analytics/analytics_service';
 import { PermissionService } from './services/permission/permission_service';
 import { ScreenRecordingService } from './services/screen_recording/screen_recording_service';
 import { UINavigationService } from './services/ui_navigation/ui_navigation_service';
+import { LocationProvider } from './providers/location/location_provider';
+import { RouteService } from './services/route/route_service';
 
 let lines: string[];
 beforeEach(() => {
@@ -48,6 +50,7 @@ describe('setupServiceLocator', () => {
     ['UINavigationService', UINavigationService],
     ['PermissionService', PermissionService],
     ['ScreenRecordingService', ScreenRecordingService],
+    ['LocationProvider', LocationProvider],
   ])('%s is one object for the whole run', async (_name, token) => {
     await installTestEngine();
     setupServiceLocator();
@@ -85,5 +88,14 @@ describe('setupServiceLocator', () => {
     const b = serviceLocator.get(StorageProvider);
     expect(a).not.toBe(b);
     expect(lines.filter((l) => l === 'StorageProvider init')).toHaveLength(2);
+  });
+
+  it('makes a new route service with its own provider and engines at every lookup', async () => {
+    await installTestEngine();
+    setupServiceLocator();
+    const a = serviceLocator.get(RouteService);
+    expect(serviceLocator.get(RouteService)).not.toBe(a);
+    expect(lines.filter((l) => l === 'RouteProvider - RoutingEngine init success')).toHaveLength(2);
+    expect(lines.filter((l) => l === 'LocationProvider init end')).toHaveLength(1);
   });
 });

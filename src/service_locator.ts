@@ -1,6 +1,11 @@
 import { serviceLocator } from './helpers/service_registry';
 import { WebApiProviderImplementation } from './providers/api/api_implementation';
 import { WebApiProvider } from './providers/api/web_api_provider';
+import {
+  LocationProvider,
+  LocationProviderImplementation,
+} from './providers/location/location_provider';
+import { RouteProvider, RouteProviderImplementation } from './providers/route/route_provider';
 import { StorageProvider } from './providers/storage/storage_provider';
 import { StorageProviderImplementation } from './providers/storage/storage_provider_implementation';
 import {
@@ -11,6 +16,7 @@ import {
   PermissionService,
   PermissionServiceImplementation,
 } from './services/permission/permission_service';
+import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import { SessionService } from './services/session/session_service';
@@ -32,9 +38,13 @@ export { serviceLocator };
  */
 export function setupServiceLocator(): void {
   serviceLocator.registerFactory(StorageProvider, () => new StorageProviderImplementation());
-  // SearchProvider (factory), RouteProvider (factory).
+  // SearchProvider (factory).
+  serviceLocator.registerFactory(RouteProvider, () => new RouteProviderImplementation());
   serviceLocator.registerLazySingleton(WebApiProvider, () => new WebApiProviderImplementation());
-  // LocationProvider (lazy singleton).
+  serviceLocator.registerLazySingleton(
+    LocationProvider,
+    () => new LocationProviderImplementation(),
+  );
   serviceLocator.registerLazySingleton(
     AnalyticsService,
     () => new AnalyticsServiceImplementation(),
@@ -51,14 +61,18 @@ export function setupServiceLocator(): void {
   });
   serviceLocator.registerLazySingleton(
     PermissionService,
-    // The location provider is handed over here once it exists.
-    () => new PermissionServiceImplementation(),
+    () =>
+      new PermissionServiceImplementation({
+        locationProvider: serviceLocator.get(LocationProvider),
+      }),
   );
   serviceLocator.registerLazySingleton(
     ScreenRecordingService,
     () => new ScreenRecordingServiceImplementation(),
   );
-  // Then: MapDownloadService (lazy singleton); RouteService, SearchService and
+  // Then: MapDownloadService (lazy singleton).
+  serviceLocator.registerFactory(RouteService, () => new RouteServiceImplementation());
+  // Then: SearchService and
   // NavigationService (factories); MapAndCameraService and MapPOIService (factories taking
   // the page's SdkMapController); the page view models (factories; RoutePageViewModel takes
   // the multi-stop flag). Of the view models, the eleven before the root page's come first.

@@ -7,11 +7,12 @@ import { PartnerApp, parseIsoDate } from './partner_app';
 import { Report } from './report';
 
 const geo = (lat: number, lon: number) => new sdk.GeoCoordinates(lat, lon);
-const section = (...points: [number, number][]) => ({
-  geometry: { vertices: points.map(([lat, lon]) => geo(lat, lon)) },
-});
+// Reports read only the geometry of a section.
+const section = (...points: [number, number][]) =>
+  ({ geometry: { vertices: points.map(([lat, lon]) => geo(lat, lon)) } }) as unknown as sdk.Section;
+const sdkRoute = (...sections: sdk.Section[]) => ({ sections }) as unknown as sdk.Route;
 const location = (lat: number, lon: number) =>
-  new LocationImplementation({ coordinates: geo(lat, lon) });
+  new LocationImplementation(new sdk.Location(geo(lat, lon)));
 
 describe('Report.toJson', () => {
   it('writes the always-keys only for empty lists, plus the report location when set', () => {
@@ -38,9 +39,9 @@ describe('Report.toJson', () => {
   });
 
   it('nests routes, sections and points in order, and never writes the id', () => {
-    const route = new RouteOrvikImplementation({
-      sections: [section([1, 1], [1, 2], [1, 3]), section([2, 1], [2, 2], [2, 3])],
-    });
+    const route = new RouteOrvikImplementation(
+      sdkRoute(section([1, 1], [1, 2], [1, 3]), section([2, 1], [2, 2], [2, 3])),
+    );
     const report = new Report({
       id: 'r1',
       truckId: 't1',

@@ -13,6 +13,7 @@ import { useListenable } from '../helpers/use_listenable';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../gen_l10n';
 import { CountryCodeExtension } from '../models/country_code';
 import { ThemeMode } from '../models/theme_mode';
+import { LocationProvider } from '../providers/location/location_provider';
 import { SettingsProvider } from '../providers/settings_provider';
 import { SettingsProviderScope } from '../providers/settings_provider_context';
 import { AnalyticsService } from '../services/analytics/analytics_service';
@@ -39,7 +40,12 @@ export const appSupportedLocales: readonly string[] = [
 
 /** The root of the screen tree: settings, language, theme, sizes and the route table. */
 export function MyApp({ settingsProvider }: { settingsProvider?: SettingsProvider } = {}) {
-  const [settings] = useState(() => settingsProvider ?? new SettingsProvider());
+  const [settings] = useState(
+    () =>
+      settingsProvider ??
+      // The system look follows night time at the device's place.
+      new SettingsProvider({ locationProvider: serviceLocator.get(LocationProvider) }),
+  );
   return (
     <StrictMode>
       <SettingsProviderScope provider={settings}>

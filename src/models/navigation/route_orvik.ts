@@ -1,17 +1,9 @@
-import {
-  SectionOrvikImplementation,
-  type SdkSectionData,
-  type SectionOrvik,
-} from './section_orvik';
-
-/** What the app reads of a map SDK route. */
-export interface SdkRouteData {
-  readonly sections: readonly SdkSectionData[];
-}
+import type * as sdk from '../../platform/map_sdk';
+import { SectionOrvikImplementation, type SectionOrvik } from './section_orvik';
 
 /** The app's wrapper of one calculated route. */
 export interface RouteOrvik {
-  readonly route: SdkRouteData | null;
+  readonly route: sdk.Route | null;
   readonly avoidsTolls: boolean | null;
   /** A new list of section models, in route order; null without a route. */
   readonly sections: SectionOrvik[] | null;
@@ -19,7 +11,7 @@ export interface RouteOrvik {
 
 export class RouteOrvikImplementation implements RouteOrvik {
   constructor(
-    readonly route: SdkRouteData | null,
+    readonly route: sdk.Route | null,
     readonly avoidsTolls: boolean | null = null,
   ) {}
 

@@ -1,20 +1,15 @@
 import type * as sdk from '../../platform/map_sdk';
 import { Coordinate } from '../coordinate';
 
-/** What the app reads of a map SDK route section. */
-export interface SdkSectionData {
-  readonly geometry: { readonly vertices: readonly sdk.GeoCoordinates[] };
-}
-
 /** The app's wrapper of one section of a calculated route. */
 export interface SectionOrvik {
-  readonly section: SdkSectionData | null;
+  readonly section: sdk.Section | null;
   /** One coordinate per vertex of the section's geometry; null without a section. */
   readonly polyline: Coordinate[] | null;
 }
 
 export class SectionOrvikImplementation implements SectionOrvik {
-  constructor(readonly section: SdkSectionData | null) {}
+  constructor(readonly section: sdk.Section | null) {}
 
   get polyline(): Coordinate[] | null {
     if (!this.section) return null;
