@@ -28,7 +28,16 @@ describe('carOptionsSdk', () => {
 });
 
 describe('truckOptionsSdk', () => {
-  type Specs = Partial<Record<keyof sdk.TruckSpecifications, number | null>>;
+  type Specs = Partial<
+    Record<
+      | 'heightInCentimeters'
+      | 'widthInCentimeters'
+      | 'lengthInCentimeters'
+      | 'grossWeightInKilograms'
+      | 'axleCount',
+      number | null
+    >
+  >;
   it.each<[string, TruckConfigFields, Specs, sdk.RoadFeatures[]]>([
     // Rounded, not truncated: 4.1 × 100 is 409.999… in floating point.
     ['height 4.1 m', { height: 4.1 }, { heightInCentimeters: 410 }, []],

@@ -50,7 +50,7 @@ let device: [number, number] | null;
 let session: Session | undefined;
 let online: RecordingEngine;
 let offline: RecordingEngine;
-let provider: RouteProvider;
+let provider: { -readonly [K in keyof RouteProvider]: RouteProvider[K] };
 
 function register(routeProvider: () => RouteProvider) {
   serviceLocator.reset();
