@@ -6,6 +6,8 @@ import {
   LocationProviderImplementation,
 } from './providers/location/location_provider';
 import { RouteProvider, RouteProviderImplementation } from './providers/route/route_provider';
+import { SearchProvider } from './providers/search/search_provider';
+import { SearchProviderImplementation } from './providers/search/search_provider_implementation';
 import { StorageProvider } from './providers/storage/storage_provider';
 import { StorageProviderImplementation } from './providers/storage/storage_provider_implementation';
 import {
@@ -19,6 +21,8 @@ import {
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
+import { SearchServiceImplementation } from './services/search/search_implementation';
+import { SearchService } from './services/search/search_service';
 import { SessionService } from './services/session/session_service';
 import { SessionServiceImplementation } from './services/session/session_service_implementation';
 import {
@@ -38,7 +42,7 @@ export { serviceLocator };
  */
 export function setupServiceLocator(): void {
   serviceLocator.registerFactory(StorageProvider, () => new StorageProviderImplementation());
-  // SearchProvider (factory).
+  serviceLocator.registerFactory(SearchProvider, () => new SearchProviderImplementation());
   serviceLocator.registerFactory(RouteProvider, () => new RouteProviderImplementation());
   serviceLocator.registerLazySingleton(WebApiProvider, () => new WebApiProviderImplementation());
   serviceLocator.registerLazySingleton(
@@ -72,8 +76,16 @@ export function setupServiceLocator(): void {
   );
   // Then: MapDownloadService (lazy singleton).
   serviceLocator.registerFactory(RouteService, () => new RouteServiceImplementation());
-  // Then: SearchService and
-  // NavigationService (factories); MapAndCameraService and MapPOIService (factories taking
+  serviceLocator.registerFactory(
+    SearchService,
+    () =>
+      new SearchServiceImplementation(
+        serviceLocator.get(SearchProvider),
+        serviceLocator.get(StorageProvider),
+        serviceLocator.get(LocationProvider),
+      ),
+  );
+  // Then: NavigationService (factory); MapAndCameraService and MapPOIService (factories taking
   // the page's SdkMapController); the page view models (factories; RoutePageViewModel takes
   // the multi-stop flag). Of the view models, the eleven before the root page's come first.
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
