@@ -20,6 +20,7 @@ import {
 } from './services/permission/permission_service';
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RootPageViewModel } from './view_models/root_page_view_model';
+import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import { SearchServiceImplementation } from './services/search/search_implementation';
 import { SearchService } from './services/search/search_service';
@@ -90,5 +91,9 @@ export function setupServiceLocator(): void {
   // the multi-stop flag). Of the view models, the eleven before the root page's come first.
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
   // The view models after the root page's follow here.
+  serviceLocator.registerFactory(
+    LoginCheckVerificationPageViewModel,
+    () => new LoginCheckVerificationPageViewModel(),
+  );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }

@@ -6,6 +6,7 @@ declare const __APP_BUILD__: string;
 interface ImportMetaEnv {
   readonly VITE_SDK_ACCESS_KEY_ID?: string;
   readonly VITE_SDK_ACCESS_KEY_SECRET?: string;
+  readonly VITE_PRODUCT_WEBSITE_URL?: string;
   readonly VITE_TESTING_MODE?: string;
 }
 interface ImportMetaEnv {

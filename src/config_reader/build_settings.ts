@@ -13,3 +13,8 @@ export function sdkAccessKeyId(): string {
 export function sdkAccessKeySecret(): string {
   return import.meta.env.VITE_SDK_ACCESS_KEY_SECRET || placeholderAccessKeySecret;
 }
+
+/** The product's web site, which holds the terms page. */
+export function productWebsiteUrl(): string {
+  return import.meta.env.VITE_PRODUCT_WEBSITE_URL || 'https://tarvo.example';
+}

@@ -3,6 +3,8 @@ import type { RouteSettings } from '../services/ui_navigation/app_navigator';
 import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { RootPage } from './pages/root_page';
 import { PlaceholderPage } from './pages/placeholder_pages';
+import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
+import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_view_model';
 
 /** How a route treats what was pushed with it. */
 export type ArgumentKind = 'none' | 'optional' | 'required';
@@ -53,7 +55,15 @@ function route(name: string, page: string, argument: ArgumentKind = 'none'): Rou
 export const routeTable: readonly RouteTableEntry[] = [
   { name: '/', page: 'RootPage', argument: 'none', build: () => <RootPage /> },
   route('/loginPhoneNumber', 'LoginPhoneNumberPage', 'optional'),
-  route('/loginCheckVerification', 'LoginCheckVerificationPage', 'optional'),
+  {
+    name: '/loginCheckVerification',
+    page: 'LoginCheckVerificationPage',
+    argument: 'required',
+    isArgument: (args) => args instanceof LoginCheckVerificationPageArguments,
+    build: (args) => (
+      <LoginCheckVerificationPage args={args as LoginCheckVerificationPageArguments} />
+    ),
+  },
   route('/truckConfigName', 'TruckConfigNamePage', 'optional'),
   route('/TruckConfigSize', 'TruckConfigSizePage', 'optional'),
   route('/truckConfigType', 'TruckConfigTypePage', 'optional'),
