@@ -27,14 +27,21 @@ interface Holder<T> {
 
 /**
  * The page's own view model: made through the registry on first render, disposed exactly
- * once when the page really unmounts. React's development double-mount (mount, unmount,
- * mount in one commit) does not dispose it: disposal waits a microtask and is cancelled by
- * the re-mount.
+ * once when the page really unmounts.
  */
 export function useViewModel<T extends ChangeNotifier>(key: RegistryKey<T>, param?: unknown): T {
+  return useListenable(useOwnedNotifier(() => serviceLocator.get(key, param)));
+}
+
+/**
+ * A notifier the component makes on first render and disposes exactly once when it really
+ * unmounts. React's development double-mount (mount, unmount, mount in one commit) does not
+ * dispose it: disposal waits a microtask and is cancelled by the re-mount.
+ */
+export function useOwnedNotifier<T extends ChangeNotifier>(create: () => T): T {
   const holder = useRef<Holder<T> | null>(null);
   if (holder.current === null) {
-    holder.current = { viewModel: serviceLocator.get(key, param), mounted: false, disposed: false };
+    holder.current = { viewModel: create(), mounted: false, disposed: false };
   }
   useEffect(() => {
     const h = holder.current!;
@@ -49,5 +56,5 @@ export function useViewModel<T extends ChangeNotifier>(key: RegistryKey<T>, para
       });
     };
   }, []);
-  return useListenable(holder.current.viewModel);
+  return holder.current.viewModel;
 }

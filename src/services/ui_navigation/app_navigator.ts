@@ -118,7 +118,8 @@ export class AppNavigator extends ChangeNotifier {
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    for (const guard of [...top.popGuards]) {
+    // The guard added last (a dialog over the page) is asked first.
+    for (const guard of [...top.popGuards].reverse()) {
       if (!(await guard())) return false;
     }
     if (this.top !== top || !this.canPop()) return false;

@@ -84,7 +84,7 @@ function ConfirmDialogView({
       }}
       slotProps={{ paper: { sx: { mx: '40px', my: 0, width: 'calc(100% - 80px)' } } }}
     >
-      <DialogTitle sx={{ px: '24px', py: '6px', pt: '20px' }}>
+      <DialogTitle sx={{ px: '24px', py: '6px' }}>
         <Typography variant="bodyLarge" component="span">
           {title}
         </Typography>

@@ -68,6 +68,23 @@ describe('ConfirmDialog', () => {
     expect(navigator.stack.map((e) => e.name)).toEqual(['/']);
   });
 
+  it('over the root page, which refuses every pop, back still closes the dialog', async () => {
+    const stack = new DialogStack();
+    const navigator = new AppNavigator();
+    void navigator.pushNamed('/');
+    navigator.top!.popGuards.add(() => false);
+    render(
+      <WidgetTestWrapper>
+        <DialogHost stack={stack} navigator={navigator} />
+      </WidgetTestWrapper>,
+    );
+    const answer = ask(stack);
+    await act(() => navigator.maybePop());
+    await expect(answer).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
   it('labels cancel in the app language', () => {
     const { stack } = setup('fr');
     void ask(stack);

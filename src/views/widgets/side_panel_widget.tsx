@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { useScreenSize } from '../../helpers/sizes';
 import type { Insets } from './app_rounded_button';
 import { HandleWidget } from './handle_widget';
@@ -8,6 +15,8 @@ import { HandleWidget } from './handle_widget';
 /** A release at least this fast (px/s) goes the flick's way. */
 export const flickVelocity = 365;
 export const panelAnimationMs = 300;
+/** A press becomes a drag past this many px; until then its click reaches the controls. */
+export const dragSlop = 8;
 
 /** Where a released panel settles: 1 open, 0 closed. `velocityUp` is in px/s, upward positive. */
 export function settlePanel(position: number, velocityUp: number): 0 | 1 {
@@ -90,6 +99,8 @@ export interface SidePanelWidgetProps {
 
 interface Drag {
   pointerId: number;
+  startY: number;
+  dragging: boolean;
   lastY: number;
   samples: { y: number; t: number }[];
   fromBody: boolean;
@@ -117,6 +128,8 @@ export function SidePanelWidget({
   const positionRef = useRef(0);
   const drag = useRef<Drag | null>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingSettle = useRef<(() => void)[]>([]);
 
@@ -152,25 +165,51 @@ export function SidePanelWidget({
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
+      stopFollowing.current?.();
     },
     [],
   );
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     const fromBody = bodyRef.current?.contains(e.target as Node) ?? false;
+    stopFollowing.current?.();
     drag.current = {
       pointerId: e.pointerId,
+      startY: e.clientY,
+      dragging: false,
       lastY: e.clientY,
       samples: [{ y: e.clientY, t: performance.now() }],
       fromBody,
       movedPanel: false,
     };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    // The pointer is followed on the window: before the drag starts it may already have
+    // left the panel, and it is not captured yet.
+    const move = (ev: PointerEvent) => onPointerMove(ev);
+    const up = (ev: PointerEvent) => onPointerUp(ev);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    stopFollowing.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      stopFollowing.current = null;
+    };
   };
 
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
+    if (!d.dragging) {
+      if (Math.abs(e.clientY - d.startY) < dragSlop) return;
+      // Capturing only now keeps a plain click on the control that was pressed.
+      d.dragging = true;
+      try {
+        panelRef.current?.setPointerCapture?.(e.pointerId);
+      } catch {
+        // The pointer is already gone; the window still reports its release.
+      }
+    }
     const dy = e.clientY - d.lastY; // positive downward
     d.lastY = e.clientY;
     const now = performance.now();
@@ -190,10 +229,11 @@ export function SidePanelWidget({
     place(Math.min(1, Math.max(0, positionRef.current - dy / travel)));
   };
 
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerUp = (e: PointerEvent) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
+    stopFollowing.current?.();
     if (!d.movedPanel) return;
     const first = d.samples[0];
     const now = performance.now();
@@ -209,10 +249,8 @@ export function SidePanelWidget({
     <Box
       data-side-panel=""
       data-position={position}
+      ref={panelRef}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
       sx={{
         position: 'absolute',
         left: margin.left,

@@ -119,4 +119,26 @@ describe('TextFieldWithLabel', () => {
     expect(input.getAttribute('inputmode')).toBe('decimal');
     act(() => input.blur());
   });
+
+  it('on a form of several fields the first one shown takes the focus', () => {
+    render(
+      <WidgetTestWrapper>
+        {['Length', 'Width', 'Height'].map((label) => (
+          <TextFieldWithLabel key={label} label={label} />
+        ))}
+      </WidgetTestWrapper>,
+    );
+    expect(document.activeElement).toBe(screen.getByLabelText('Length'));
+    act(() => screen.getByLabelText('Length').blur());
+  });
+
+  it('once unmounted no longer listens to the page controller', async () => {
+    const controller = new TextFieldWithLabelController();
+    const { unmount } = draw({ controller });
+    expect(controller.hasListeners).toBe(true);
+    unmount();
+    await Promise.resolve();
+    expect(controller.hasListeners).toBe(false);
+    expect(controller.isDisposed).toBe(false);
+  });
 });

@@ -3,7 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useRef } from 'react';
-import { useListenable } from '../../helpers/use_listenable';
+import { useListenable, useOwnedNotifier } from '../../helpers/use_listenable';
 import type { TextFieldWithLabelController } from './text_field_with_label_controller';
 import { TextFieldWithLabelViewModel, type RangeValues } from './text_field_with_label_view_model';
 
@@ -32,6 +32,15 @@ export interface TextFieldWithLabelProps {
   text?: string;
 }
 
+// Fields shown in one commit share one claim, so the first of a form takes the focus.
+let focusClaimed = false;
+function claimFocus(): boolean {
+  if (focusClaimed) return false;
+  focusClaimed = true;
+  queueMicrotask(() => (focusClaimed = false));
+  return true;
+}
+
 /** The labelled one-line input of the forms, with an optional range check. */
 export function TextFieldWithLabel({
   label,
@@ -46,13 +55,18 @@ export function TextFieldWithLabel({
 }: TextFieldWithLabelProps) {
   const theme = useTheme();
   const id = useId();
-  const holder = useRef<TextFieldWithLabelViewModel | null>(null);
-  if (holder.current === null) {
-    holder.current = new TextFieldWithLabelViewModel({ controller, rangeValues });
-    holder.current.controller.weakViewModel = holder.current;
-  }
-  const viewModel = useListenable(holder.current);
+  const viewModel = useListenable(
+    useOwnedNotifier(() => {
+      const created = new TextFieldWithLabelViewModel({ controller, rangeValues });
+      created.controller.weakViewModel = created;
+      return created;
+    }),
+  );
   const field = useListenable(viewModel.controller);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (claimFocus()) input.current?.focus();
+  }, []);
   useEffect(() => {
     // An initial text is written once, which runs the first check.
     if (text !== undefined) field.text = text;
@@ -68,7 +82,7 @@ export function TextFieldWithLabel({
       <Box sx={{ minHeight: 50, width: '100%' }}>
         <InputBase
           id={id}
-          autoFocus
+          inputRef={input}
           fullWidth
           disabled={!enabled}
           value={field.text}
