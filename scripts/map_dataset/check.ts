@@ -2,7 +2,14 @@
 // restrictions, file sizes and package checksums.
 import { createHash } from 'node:crypto';
 import type { CatalogFile, CatalogRegion } from '../../src/platform/map_sdk/dataset/format';
-import { haversine, PlaceKind, type World } from '../../src/platform/map_sdk/dataset/world';
+import {
+  countryOfAlpha3,
+  haversine,
+  PlaceKind,
+  type World,
+} from '../../src/platform/map_sdk/dataset/world';
+import { CarOptions, TruckOptions } from '../../src/platform/map_sdk/routing/options';
+import { legStretches, Router, vehicleProfile } from '../../src/platform/map_sdk/routing/router';
 
 export const WORLD_BUDGET_BYTES = 5_000_000;
 
@@ -228,7 +235,160 @@ export function checkFiles(files: Map<string, string>): string[] {
 /** The detailed town's centre (Villefranche-sur-Saône). */
 export const DETAILED_CENTRE: [number, number] = [45.9833, 4.7167];
 
-export function checkGenerated(files: Map<string, string>, world: World): string[] {
+/** The standard articulated truck: 40 t, 4.00 m high, 2.55 m wide, 16.5 m long, 5 axles. */
+export function standardTruck(): TruckOptions {
+  const o = new TruckOptions();
+  const s = o.truckSpecifications;
+  s.grossWeightInKilograms = 40_000;
+  s.heightInCentimeters = 400;
+  s.widthInCentimeters = 255;
+  s.lengthInCentimeters = 1650;
+  s.axleCount = 5;
+  return o;
+}
+
+export interface NetworkFigures {
+  pairs: number;
+  /** Car route length over the straight line. */
+  detourP90: number;
+  detourWorst: number;
+  detourWorstPair: string;
+  /** Standard truck's route length over the car's. */
+  truckP90: number;
+  truckWorst: number;
+  truckWorstPair: string;
+  /** Car average speed, km/h. */
+  speedMedian: number;
+  speedP10: number;
+}
+
+/** What the main network must give between the country's big towns. */
+export const NETWORK_TARGETS = {
+  detourP90: 1.45,
+  detourWorst: 1.8,
+  truckP90: 1.05,
+  truckWorst: 1.3,
+  speedMedian: 90,
+  speedP10: 75,
+};
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+/**
+ * Car and standard-truck routes between every pair of towns of the two biggest classes of one
+ * country lying 100–600 km apart (both directions).
+ */
+export function networkFigures(w: World, alpha3 = 'fra'): NetworkFigures {
+  const numeric = countryOfAlpha3(alpha3)?.numeric;
+  const towns: number[] = [];
+  for (let p = 0; p < w.placeCount; p++) {
+    if (
+      w.kindOfPlace(p) === PlaceKind.town &&
+      w.placeClass[p] <= 2 &&
+      w.placeCountry[p] === numeric
+    )
+      towns.push(p);
+  }
+  const car = new Router(w, vehicleProfile(new CarOptions(), false));
+  const truck = new Router(w, vehicleProfile(standardTruck(), true));
+  const route = (r: Router, a: number, b: number) => {
+    const from = r.snap(w.placeLat[a], w.placeLon[a]);
+    const to = r.snap(w.placeLat[b], w.placeLon[b]);
+    const leg = from && to ? r.searchLeg(from, to) : null;
+    if (!leg) return null;
+    let length = 0;
+    let time = 0;
+    for (const s of legStretches(r, leg)) {
+      length += s.length;
+      time += s.time;
+    }
+    return { length, time };
+  };
+  const detours: number[] = [];
+  const truckRatios: number[] = [];
+  const speeds: number[] = [];
+  let detourWorst = 0;
+  let detourWorstPair = '';
+  let truckWorst = 0;
+  let truckWorstPair = '';
+  for (const a of towns) {
+    for (const b of towns) {
+      if (a === b) continue;
+      const line = haversine(w.placeLat[a], w.placeLon[a], w.placeLat[b], w.placeLon[b]);
+      if (line < 100_000 || line > 600_000) continue;
+      const pair = `${w.placeName(a)} → ${w.placeName(b)}`;
+      const c = route(car, a, b);
+      const t = route(truck, a, b);
+      // An unreachable pair counts as the worst possible.
+      const detour = c ? c.length / line : Infinity;
+      const ratio = c && t ? t.length / c.length : Infinity;
+      detours.push(detour);
+      truckRatios.push(ratio);
+      speeds.push(c ? (c.length / c.time) * 3.6 : 0);
+      if (detour > detourWorst) [detourWorst, detourWorstPair] = [detour, pair];
+      if (ratio > truckWorst) [truckWorst, truckWorstPair] = [ratio, pair];
+    }
+  }
+  return {
+    pairs: detours.length,
+    detourP90: quantile(detours, 0.9),
+    detourWorst,
+    detourWorstPair,
+    truckP90: quantile(truckRatios, 0.9),
+    truckWorst,
+    truckWorstPair,
+    speedMedian: quantile(speeds, 0.5),
+    speedP10: quantile(speeds, 0.1),
+  };
+}
+
+/** The figures beyond their targets, as problems. */
+export function networkProblems(f: NetworkFigures): string[] {
+  const t = NETWORK_TARGETS;
+  const problems: string[] = [];
+  if (!f.pairs) problems.push('no town pairs to measure the main network on');
+  if (!(f.detourP90 <= t.detourP90))
+    problems.push(`car route / straight line p90 ${f.detourP90.toFixed(2)} > ${t.detourP90}`);
+  if (!(f.detourWorst <= t.detourWorst))
+    problems.push(
+      `car route / straight line worst ${f.detourWorst.toFixed(2)} > ${t.detourWorst} (${f.detourWorstPair})`,
+    );
+  if (!(f.truckP90 <= t.truckP90))
+    problems.push(`truck / car length p90 ${f.truckP90.toFixed(2)} > ${t.truckP90}`);
+  if (!(f.truckWorst <= t.truckWorst))
+    problems.push(
+      `truck / car length worst ${f.truckWorst.toFixed(2)} > ${t.truckWorst} (${f.truckWorstPair})`,
+    );
+  if (!(f.speedMedian >= t.speedMedian))
+    problems.push(`car speed median ${f.speedMedian.toFixed(0)} km/h < ${t.speedMedian}`);
+  if (!(f.speedP10 >= t.speedP10))
+    problems.push(`car speed p10 ${f.speedP10.toFixed(0)} km/h < ${t.speedP10}`);
+  return problems;
+}
+
+export function formatNetworkFigures(f: NetworkFigures): string {
+  const t = NETWORK_TARGETS;
+  return [
+    `main network over ${f.pairs} town pairs:`,
+    `car/line p90 ${f.detourP90.toFixed(2)} (≤ ${t.detourP90}), worst ${f.detourWorst.toFixed(2)} (≤ ${t.detourWorst}, ${f.detourWorstPair});`,
+    `truck/car p90 ${f.truckP90.toFixed(2)} (≤ ${t.truckP90}), worst ${f.truckWorst.toFixed(2)} (≤ ${t.truckWorst}, ${f.truckWorstPair});`,
+    `car km/h median ${f.speedMedian.toFixed(0)} (≥ ${t.speedMedian}), p10 ${f.speedP10.toFixed(0)} (≥ ${t.speedP10})`,
+  ].join(' ');
+}
+
+export function checkGenerated(
+  files: Map<string, string>,
+  world: World,
+  network = networkFigures(world),
+): string[] {
   const detours = checkDetours(world, DETAILED_CENTRE[0], DETAILED_CENTRE[1], 3000);
-  return [...checkReachability(world), ...detours.problems, ...checkFiles(files)];
+  return [
+    ...checkReachability(world),
+    ...detours.problems,
+    ...checkFiles(files),
+    ...networkProblems(network),
+  ];
 }

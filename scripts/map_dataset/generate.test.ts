@@ -3,15 +3,20 @@ import { fixtureWorld, type FixtureEdge } from '../../src/platform/map_sdk/datas
 import { decodePackage, mergePackages } from '../../src/platform/map_sdk/dataset/offline_world';
 import type { CatalogFile } from '../../src/platform/map_sdk/dataset/format';
 import { PlaceKind, PoiCategory, RoadClass } from '../../src/platform/map_sdk/dataset/world';
+import { WorldBuilder } from '../../src/platform/map_sdk/dataset/builder';
+import { World, type LatLon } from '../../src/platform/map_sdk/dataset/world';
 import {
   checkDetours,
   checkFiles,
   checkGenerated,
   checkReachability,
   DETAILED_CENTRE,
+  networkFigures,
+  networkProblems,
   WORLD_BUDGET_BYTES,
 } from './check';
 import { CORRIDORS, generateFiles, readTowns } from './generate';
+import { tolledCountries } from './names';
 
 const first = generateFiles();
 
@@ -105,9 +110,11 @@ describe('generated world', () => {
     ]);
   });
 
-  it.each(CORRIDORS.map((c) => [c.number, c.towns] as const))(
-    'runs the %s unbroken by motorway, both ways, with a toll per stretch',
-    (number, towns) => {
+  // A number may run on in several chains (tolled and free parts): they form one road.
+  const corridorNumbers = [...new Set(CORRIDORS.map((c) => c.number))];
+  it.each(corridorNumbers)(
+    'runs the %s unbroken by motorway, both ways, with a toll per tolled stretch',
+    (number) => {
       const w = first.world;
       const edges = new Set<number>();
       for (let e = 0; e < w.edgeCount; e++) {
@@ -133,7 +140,14 @@ describe('generated world', () => {
           backward ? 'to' : 'from',
         ).toEqual([]);
       }
-      const stretches = towns.slice(1).map((t, k) => `${number} ${towns[k]} – ${t}`);
+      const countryOf = new Map(readTowns().map((t) => [t.name, t.alpha3]));
+      const stretches = CORRIDORS.filter((c) => c.number === number && !c.free).flatMap((c) =>
+        c.towns
+          .slice(1)
+          .map((t, k) => [c.towns[k], t])
+          .filter((pair) => pair.some((n) => tolledCountries.has(countryOf.get(n)!)))
+          .map(([a, t]) => `${number} ${a} – ${t}`),
+      );
       expect(w.tolls.map((t) => t.name).filter((n) => n.startsWith(`${number} `))).toEqual(
         stretches,
       );
@@ -195,5 +209,71 @@ describe('checker', () => {
     const name = [...files.keys()].find((k) => k.startsWith('regions/'))!;
     files.set(name, files.get(name)! + ' ');
     expect(checkFiles(files).join()).toMatch(/size differs.*checksum differs/);
+  });
+
+  /**
+   * Three French cities 154 km apart on a line, joined by a motorway corridor and by a slow
+   * country road that bends 130 km away from the line.
+   */
+  function corridorWorld(o: { corridor: 'whole' | 'AB only'; lowBridge?: boolean }): World {
+    const b = new WorldBuilder();
+    const lat = 46;
+    const towns = ['Aval', 'Bourg', 'Cimes'].map((name, k) => {
+      const lon = 1 + 2 * k;
+      b.addPlace({ kind: PlaceKind.town, name, country: 250, lat, lon, cls: 1 });
+      return b.addNode(lat, lon);
+    });
+    const line = (from: LatLon, to: LatLon, steps: number): LatLon[] =>
+      Array.from({ length: steps - 1 }, (_, i) => {
+        const t = (i + 1) / steps;
+        return [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+      });
+    for (let k = 0; k < 2; k++) {
+      const [a, c]: LatLon[] = [
+        [lat, 1 + 2 * k],
+        [lat, 3 + 2 * k],
+      ];
+      const bend: LatLon = [lat + 1.2, 2 + 2 * k];
+      b.addEdge(towns[k], towns[k + 1], { cls: RoadClass.primary, limit: 80, speed: 68 }, [
+        ...line(a, bend, 10),
+        bend,
+        ...line(bend, c, 10),
+      ]);
+      if (k === 0 || o.corridor === 'whole') {
+        b.addEdge(
+          towns[k],
+          towns[k + 1],
+          {
+            cls: RoadClass.motorway,
+            limit: 130,
+            speed: 117,
+            truckLimit: 90,
+            maxHeight: o.lowBridge && k === 1 ? 350 : 0,
+          },
+          line(a, c, 20),
+        );
+      }
+    }
+    return new World(b.build());
+  }
+
+  it.each<[string, Parameters<typeof corridorWorld>[0], RegExp[]]>([
+    ['a whole corridor meets every target', { corridor: 'whole' }, []],
+    [
+      'one corridor stretch removed',
+      { corridor: 'AB only' },
+      [/straight line p90/, /straight line worst .*Bourg → Cimes/, /speed median/, /speed p10/],
+    ],
+    [
+      'a low bridge on the corridor',
+      { corridor: 'whole', lowBridge: true },
+      [/truck \/ car length p90/, /truck \/ car length worst/],
+    ],
+  ])('main network: %s', (_, shape, expected) => {
+    const f = networkFigures(corridorWorld(shape));
+    expect(f.pairs).toBe(6);
+    const problems = networkProblems(f);
+    expect(problems.length).toBe(expected.length);
+    expected.forEach((re, k) => expect(problems[k]).toMatch(re));
   });
 });

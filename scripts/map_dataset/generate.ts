@@ -1,6 +1,7 @@
 // Generates the map world under public/map_sdk/: world.json, catalog.json and one package per
 // country region. Deterministic: one seed, a seeded PRNG, fixed orders, no clock, no network.
 import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,7 +30,7 @@ import {
   type WorldRegion,
 } from '../../src/platform/map_sdk/dataset/world';
 import { hazardousMaterialBit, HazardousMaterial } from '../../src/platform/map_sdk/core/enums';
-import { checkGenerated } from './check';
+import { checkGenerated, formatNetworkFigures, networkFigures } from './check';
 import { addStreet, offset, q5, Rng, type Town } from './context';
 import { buildDetailedTown, DETAILED_TOWN } from './detailed_town';
 import {
@@ -275,7 +276,14 @@ function buildRoad(
   to: Town,
   cls: RoadClass,
   number: string,
-  opts: { urbanStretches: boolean; features: Feature[]; wiggle: number; toll?: number },
+  opts: {
+    urbanStretches: boolean;
+    features: Feature[];
+    wiggle: number;
+    toll?: number;
+    /** Overrides the country's motorway limit. */
+    limit?: number;
+  },
 ): number[] {
   const { b, rng } = ctx;
   const P: LatLon = [b.nodes[u].lat, b.nodes[u].lon];
@@ -336,7 +344,11 @@ function buildRoad(
     const limits = countryLimits[town.alpha3];
     const isUrban = urban.some(([a, z]) => midT > a && midT < z);
     let limit =
-      cls === RoadClass.motorway ? limits[0] : cls === RoadClass.trunk ? limits[2] : limits[3];
+      cls === RoadClass.motorway
+        ? (opts.limit ?? limits[0])
+        : cls === RoadClass.trunk
+          ? limits[2]
+          : limits[3];
     if (isUrban) limit = limits[4];
     const feature = opts.features.find((f) => midT > f.at && midT < f.at + f.length / L);
     const truckCap = cls === RoadClass.motorway ? limits[1] : 80;
@@ -442,12 +454,22 @@ const FEATURES: ((rng: Rng, name: string) => Feature)[] = [
   }),
 ];
 
+export interface Corridor {
+  readonly number: string;
+  readonly towns: readonly string[];
+  /** A motorway free of tolls even in a tolled country. */
+  readonly free?: boolean;
+  /** Speed limit below the country's motorway limit (a dual carriageway at 110). */
+  readonly limit?: number;
+}
+
 /**
  * Motorways along the main corridors, as chains of towns: the class rule alone leaves them out
- * where the towns between two cities are small. Each chain is one road number, with a junction
- * at every town on it and one toll per stretch between towns.
+ * where the towns between two cities are small. Each chain is one road number (a number may run
+ * on in a second chain, tolled or not), with a junction at every town on it and one toll per
+ * stretch between towns.
  */
-export const CORRIDORS: readonly { number: string; towns: readonly string[] }[] = [
+export const CORRIDORS: readonly Corridor[] = [
   { number: 'A1', towns: ['Paris', 'Arras', 'Lille'] },
   {
     number: 'A6',
@@ -460,6 +482,68 @@ export const CORRIDORS: readonly { number: string; towns: readonly string[] }[] 
   // Paris–Dijon, joining the A6 at Beaune: the motorway alternative to the A6's northern half.
   { number: 'A5', towns: ['Paris', 'Troyes', 'Dijon'] },
   { number: 'A31', towns: ['Dijon', 'Beaune'] },
+  { number: 'A31', towns: ['Dijon', 'Nancy'] },
+  { number: 'A31', towns: ['Nancy', 'Metz', 'Luxembourg'], free: true },
+  { number: 'A4', towns: ['Paris', 'Reims', 'Metz', 'Strasbourg'] },
+  { number: 'A10', towns: ['Paris', 'Orléans', 'Tours', 'Poitiers', 'Niort', 'Bordeaux'] },
+  { number: 'A11', towns: ['Paris', 'Chartres', 'Le Mans', 'Angers', 'Nantes'] },
+  { number: 'A13', towns: ['Paris', 'Rouen', 'Caen'] },
+  { number: 'A29', towns: ['Le Havre', 'Rouen', 'Amiens', 'Saint-Quentin'] },
+  { number: 'A16', towns: ['Paris', 'Beauvais', 'Amiens', 'Calais', 'Dunkerque'] },
+  { number: 'A25', towns: ['Dunkerque', 'Lille'], free: true },
+  { number: 'A26', towns: ['Calais', 'Arras', 'Saint-Quentin', 'Reims', 'Troyes'] },
+  { number: 'A2', towns: ['Arras', 'Valenciennes'] },
+  { number: 'A20', towns: ['Orléans', 'Limoges', 'Brive-la-Gaillarde'], free: true },
+  { number: 'A20', towns: ['Brive-la-Gaillarde', 'Montauban', 'Toulouse'] },
+  { number: 'A62', towns: ['Bordeaux', 'Montauban'] },
+  { number: 'A61', towns: ['Toulouse', 'Carcassonne', 'Narbonne'] },
+  { number: 'A9', towns: ['Perpignan', 'Narbonne', 'Béziers', 'Montpellier', 'Nîmes', 'Avignon'] },
+  { number: 'A54', towns: ['Nîmes', 'Arles', 'Aix-en-Provence'] },
+  { number: 'A51', towns: ['Marseille', 'Aix-en-Provence', 'Gap'] },
+  { number: 'A8', towns: ['Aix-en-Provence', 'Cannes', 'Nice'] },
+  { number: 'A50', towns: ['Marseille', 'Toulon'] },
+  { number: 'A57', towns: ['Toulon', 'Cannes'] },
+  { number: 'A43', towns: ['Lyon', 'Chambéry'] },
+  { number: 'A41', towns: ['Grenoble', 'Chambéry', 'Annecy', 'Genève'] },
+  { number: 'A48', towns: ['Lyon', 'Grenoble'] },
+  { number: 'A49', towns: ['Grenoble', 'Valence'] },
+  { number: 'A42', towns: ['Lyon', 'Bourg-en-Bresse'] },
+  { number: 'A40', towns: ['Mâcon', 'Bourg-en-Bresse', 'Genève'] },
+  { number: 'A39', towns: ['Dijon', 'Bourg-en-Bresse'] },
+  { number: 'A36', towns: ['Beaune', 'Besançon', 'Belfort', 'Mulhouse'] },
+  {
+    number: 'A35',
+    towns: ['Karlsruhe', 'Strasbourg', 'Colmar', 'Mulhouse', 'Basel'],
+    free: true,
+  },
+  { number: 'A47', towns: ['Lyon', 'Saint-Étienne'] },
+  { number: 'A72', towns: ['Saint-Étienne', 'Clermont-Ferrand'] },
+  { number: 'A89', towns: ['Lyon', 'Clermont-Ferrand', 'Brive-la-Gaillarde', 'Bordeaux'] },
+  { number: 'A71', towns: ['Orléans', 'Bourges', 'Clermont-Ferrand'] },
+  { number: 'A75', towns: ['Clermont-Ferrand', 'Béziers'], free: true },
+  { number: 'A63', towns: ['Bordeaux', 'Bayonne'] },
+  { number: 'A64', towns: ['Bayonne', 'Pau', 'Toulouse'] },
+  { number: 'A84', towns: ['Caen', 'Rennes'], free: true },
+  { number: 'A81', towns: ['Le Mans', 'Rennes'] },
+  { number: 'A85', towns: ['Angers', 'Tours'] },
+  { number: 'A83', towns: ['Nantes', 'Niort'] },
+  { number: 'A28', towns: ['Rouen', 'Le Mans', 'Tours'] },
+  // Brittany's and the west's dual carriageways: free, at 110.
+  { number: 'N12', towns: ['Rennes', 'Brest'], free: true, limit: 110 },
+  { number: 'N165', towns: ['Nantes', 'Vannes', 'Brest'], free: true, limit: 110 },
+  { number: 'N137', towns: ['Rennes', 'Nantes'], free: true, limit: 110 },
+  { number: 'N10', towns: ['Poitiers', 'Angoulême', 'Bordeaux'], free: true, limit: 110 },
+  // The neighbours' links to the French network.
+  { number: 'E19', towns: ['Valenciennes', 'Mons', 'Bruxelles'] },
+  { number: 'E429', towns: ['Lille', 'Tournai', 'Bruxelles'] },
+  { number: 'E40', towns: ['Bruxelles', 'Liège', 'Aachen', 'Köln'] },
+  { number: 'E411', towns: ['Bruxelles', 'Namur', 'Arlon', 'Luxembourg'] },
+  { number: 'A 5', towns: ['Karlsruhe', 'Offenburg', 'Freiburg im Breisgau', 'Basel'] },
+  { number: 'E25', towns: ['Basel', 'Bern', 'Lausanne', 'Genève'] },
+  { number: 'E25', towns: ['Genève', 'Aosta', 'Torino'] },
+  { number: 'E70', towns: ['Torino', 'Alessandria', 'Genova'] },
+  { number: 'AP-7', towns: ['Barcelona', 'Girona', 'Figueres', 'Perpignan'] },
+  { number: 'AP-8', towns: ['Bayonne', 'Donostia-San Sebastián', 'Bilbao'] },
 ];
 
 const pairKey = (a: string, c: string) => (a < c ? `${a}|${c}` : `${c}|${a}`);
@@ -469,17 +553,83 @@ const corridorPairs = new Set(
   CORRIDORS.flatMap(({ towns }) => towns.slice(1).map((t, k) => pairKey(towns[k], t))),
 );
 
+/** Longest way between towns, over the straight line, that the national roads leave. */
+const NATIONAL_DETOUR = 1.3;
+
+/**
+ * National roads: town pairs (the smallest towns aside) whose way over the links and corridors
+ * is more than NATIONAL_DETOUR times their distance, nearest first, each new road counting for
+ * the next pairs (a greedy spanner), so that neighbours are joined about as directly as on a
+ * real network.
+ */
+function nationalPairs(towns: Town[], links: [number, number][]): [number, number][] {
+  const byName = new Map(towns.map((t) => [t.name, t.index]));
+  const adj = towns.map(() => [] as [number, number][]);
+  const dist = (a: Town, c: Town) => haversine(a.lat, a.lon, c.lat, c.lon);
+  const join = (i: number, j: number) => {
+    const d = dist(towns[i], towns[j]);
+    adj[i].push([j, d]);
+    adj[j].push([i, d]);
+  };
+  links.forEach(([i, j]) => join(i, j));
+  for (const c of CORRIDORS) {
+    for (let k = 0; k + 1 < c.towns.length; k++)
+      join(byName.get(c.towns[k])!, byName.get(c.towns[k + 1])!);
+  }
+  /** Shortest way from i to j over the town graph, given up beyond `limit`. */
+  const way = (i: number, j: number, limit: number): number => {
+    const best = new Map([[i, 0]]);
+    const open = [i];
+    while (open.length) {
+      open.sort((x, y) => best.get(y)! - best.get(x)!);
+      const x = open.pop()!;
+      const dx = best.get(x)!;
+      if (x === j) return dx;
+      for (const [y, d] of adj[x]) {
+        const dy = dx + d;
+        if (dy <= limit && dy < (best.get(y) ?? Infinity)) {
+          if (!best.has(y)) open.push(y);
+          best.set(y, dy);
+        }
+      }
+    }
+    return Infinity;
+  };
+  const candidates: [number, number, number][] = [];
+  const eligible = towns.filter((t) => t.alpha3 !== 'can' && t.cls <= 3);
+  for (const a of eligible) {
+    for (const c of eligible) {
+      const d = dist(a, c);
+      if (a.index < c.index && d <= 200_000) candidates.push([d, a.index, c.index]);
+    }
+  }
+  candidates.sort((x, y) => x[0] - y[0] || x[1] - y[1] || x[2] - y[2]);
+  const added: [number, number][] = [];
+  for (const [d, i, j] of candidates) {
+    if (way(i, j, NATIONAL_DETOUR * d) <= NATIONAL_DETOUR * d) continue;
+    join(i, j);
+    added.push([i, j]);
+  }
+  return added;
+}
+
 function buildLinks(ctx: Ctx): void {
   const { b, rng, towns } = ctx;
-  const pairs = linkPairs(towns);
+  const links = linkPairs(towns);
+  const national = nationalPairs(towns, links);
   let featureIndex = 0;
-  for (const [i, j] of pairs) {
+  const all = [...links, ...national];
+  for (let k = 0; k < all.length; k++) {
+    const [i, j] = all[k];
+    const isNational = k >= links.length;
     const [A, B] = [towns[i], towns[j]];
     const L = haversine(A.lat, A.lon, B.lat, B.lon);
     const major = A.cls <= 2 && B.cls <= 2;
     const cls = major ? RoadClass.trunk : RoadClass.primary;
     const features: Feature[] = [];
-    if (!major && L > 25_000 && rng.next() < 0.3 && featureIndex < 20) {
+    // Restrictions stay on the minor roads between small towns, off the through routes.
+    const minor = A.cls >= 3 && B.cls >= 3 && !isNational;
+    if (minor && L > 25_000 && rng.next() < 0.3 && featureIndex < 20) {
       features.push(FEATURES[featureIndex % FEATURES.length](rng, B.name));
       featureIndex++;
     }
@@ -490,7 +640,7 @@ function buildLinks(ctx: Ctx): void {
       features,
       wiggle: 0.03,
     });
-    if (major && L > 40_000 && !corridorPairs.has(pairKey(A.name, B.name))) {
+    if (major && L > 40_000 && !corridorPairs.has(pairKey(A.name, B.name)) && !isNational) {
       buildMotorway(ctx, A, B, u, v);
     }
   }
@@ -535,8 +685,17 @@ function buildMotorway(ctx: Ctx, A: Town, B: Town, ua: number, vb: number): void
 }
 
 /** The motorway between interchange nodes ia (near A) and ib (near B), tolled where due. */
-function motorwayStretch(ctx: Ctx, A: Town, B: Town, ia: number, ib: number, number: string): void {
-  const tolled = tolledCountries.has(A.alpha3) || tolledCountries.has(B.alpha3);
+function motorwayStretch(
+  ctx: Ctx,
+  A: Town,
+  B: Town,
+  ia: number,
+  ib: number,
+  number: string,
+  corridor?: Corridor,
+): void {
+  const tolled =
+    !corridor?.free && (tolledCountries.has(A.alpha3) || tolledCountries.has(B.alpha3));
   const toll = tolled
     ? ctx.b.addToll(
         `${number} ${A.name} – ${B.name}`,
@@ -548,6 +707,7 @@ function motorwayStretch(ctx: Ctx, A: Town, B: Town, ia: number, ib: number, num
     features: [],
     wiggle: 0.015,
     toll,
+    limit: corridor?.limit,
   });
 }
 
@@ -589,7 +749,7 @@ function buildCorridors(ctx: Ctx): void {
     const junctions = chain.map((_, k) => junction(k));
     for (let k = 0; k + 1 < chain.length; k++) {
       const [A, B] = [chain[k], chain[k + 1]];
-      motorwayStretch(ctx, A, B, junctions[k](B), junctions[k + 1](A), corridor.number);
+      motorwayStretch(ctx, A, B, junctions[k](B), junctions[k + 1](A), corridor.number, corridor);
     }
   }
 }
@@ -745,11 +905,13 @@ export const OUT_DIR = join(here, '../../public/map_sdk');
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const { files, world } = generateFiles();
   writeFiles(files, OUT_DIR);
-  const problems = checkGenerated(files, world);
+  const network = networkFigures(world);
+  const problems = checkGenerated(files, world, network);
   const size = Buffer.byteLength(files.get('world.json')!);
   console.log(
-    `map:data: ${world.nodeCount} nodes, ${world.edgeCount} edges, ${world.placeCount} places, world.json ${(size / 1e6).toFixed(2)} MB, ${files.size - 2} packages`,
+    `map:data: ${world.nodeCount} nodes, ${world.edgeCount} edges, ${world.placeCount} places, world.json ${(size / 1e6).toFixed(2)} MB, ${files.size - 2} packages, gzip ${(gzipSync(files.get('world.json')!).length / 1e6).toFixed(2)} MB`,
   );
+  console.log(formatNetworkFigures(network));
   if (problems.length) {
     console.error(problems.join('\n'));
     process.exit(1);
