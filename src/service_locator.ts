@@ -18,6 +18,11 @@ import {
   PermissionService,
   PermissionServiceImplementation,
 } from './services/permission/permission_service';
+import type * as sdk from './platform/map_sdk';
+import {
+  MapAndCameraService,
+  MapAndCameraServiceImplementation,
+} from './services/map/map_and_camera_service';
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
@@ -86,9 +91,14 @@ export function setupServiceLocator(): void {
         serviceLocator.get(LocationProvider),
       ),
   );
-  // Then: NavigationService (factory); MapAndCameraService and MapPOIService (factories taking
-  // the page's SdkMapController); the page view models (factories; RoutePageViewModel takes
-  // the multi-stop flag). Of the view models, the eleven before the root page's come first.
+  // Then: NavigationService (factory).
+  serviceLocator.registerFactoryParam(
+    MapAndCameraService,
+    (controller: sdk.SdkMapController) => new MapAndCameraServiceImplementation(controller),
+  );
+  // Then: MapPOIService (factory taking the page's SdkMapController); the page view models
+  // (factories; RoutePageViewModel takes the multi-stop flag). Of the view models, the eleven
+  // before the root page's come first.
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
   // The view models after the root page's follow here.
   serviceLocator.registerFactory(

@@ -1,8 +1,4 @@
-/** The address of a bundled asset named by its path under the app root ("lib/configs/assets/..."). */
-export function assetUrl(path: string): string {
-  const base = import.meta.env.BASE_URL ?? '/';
-  return `${base.endsWith('/') ? base : `${base}/`}${path.replace(/^\/+/, '')}`;
-}
+export { assetUrl } from '../../helpers/asset_url';
 
 /** An image of "lib/configs/assets/images/". */
 export const imageAsset = (name: string): string => `lib/configs/assets/images/${name}`;

@@ -25,7 +25,7 @@ export interface VehicleRestrictionFilter {
   readonly lengthInCentimeters: number | null;
   readonly axleCount: number | null;
   readonly materialBits: number;
-  /** 1..4 for B..E. */
+  /** 1..4 for B..E; 0 without a category. */
   readonly tunnelRank: number;
 }
 
@@ -42,7 +42,8 @@ export class MapContentSettings {
   static filterVehicleRestrictions(
     truck: TruckSpecifications | TruckSpecificationsLike,
     materials: HazardousMaterial[] | null,
-    tunnelCategory: TunnelCategory,
+    /** Null: no tunnel rule, as for a route asked without a category. */
+    tunnelCategory: TunnelCategory | null,
   ): void {
     // Copied: the app edits its option objects in place later.
     filter = {
@@ -52,7 +53,7 @@ export class MapContentSettings {
       lengthInCentimeters: truck.lengthInCentimeters,
       axleCount: truck.axleCount,
       materialBits: (materials ?? []).reduce((bits, m) => bits | hazardousMaterialBit(m), 0),
-      tunnelRank: tunnelCategoryOrder.indexOf(tunnelCategory) + 1,
+      tunnelRank: tunnelCategory === null ? 0 : tunnelCategoryOrder.indexOf(tunnelCategory) + 1,
     };
     for (const l of [...filterListeners]) l();
   }

@@ -2,6 +2,8 @@
 import type { Point2D, Size2D } from '../core/values';
 import type { GestureKind } from './adapter';
 import { resetContentSettingsForTesting } from './content_settings';
+
+export { currentRestrictionFilter } from './content_settings';
 import type { SdkMapController } from './controller';
 import { HeadlessAdapter } from './headless/adapter';
 import type { GestureState } from './map_enums';
