@@ -25,6 +25,7 @@ import {
 } from './services/map/map_and_camera_service';
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RootPageViewModel } from './view_models/root_page_view_model';
+import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import { SearchServiceImplementation } from './services/search/search_implementation';
@@ -105,5 +106,6 @@ export function setupServiceLocator(): void {
     LoginCheckVerificationPageViewModel,
     () => new LoginCheckVerificationPageViewModel(),
   );
+  serviceLocator.registerFactory(JourneyTimeBreakViewModel, () => new JourneyTimeBreakViewModel());
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }

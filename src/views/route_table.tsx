@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '../services/ui_navigation/app_navigator';
 import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { RootPage } from './pages/root_page';
+import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
 import { PlaceholderPage } from './pages/placeholder_pages';
 import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
 import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_view_model';
@@ -101,7 +102,12 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/favoriteDetails', 'FavoriteDetailsPage', 'optional'),
   // A pushed CountryListPageArguments is checked, then dropped.
   { ...route('/countryList', 'CountryListPage'), argument: 'none', isArgument: anyObject },
-  route('/journeyTimeBreak', 'JourneyTimeBreakPage'),
+  {
+    name: '/journeyTimeBreak',
+    page: 'JourneyTimeBreakPage',
+    argument: 'none',
+    build: () => <JourneyTimeBreakPage />,
+  },
 ];
 
 /** Builds the page of a pushed route; unknown names get the unknown-route page. */

@@ -30,6 +30,9 @@ export interface TextFieldWithLabelProps {
   onChanged?: (text: string) => void;
   rangeValues?: RangeValues;
   text?: string;
+  /** Shows the text without editing it; a tap calls `onTap` (a field that opens a picker). */
+  readOnly?: boolean;
+  onTap?: () => void;
 }
 
 // Fields shown in one commit share one claim, so the first of a form takes the focus.
@@ -52,6 +55,8 @@ export function TextFieldWithLabel({
   onChanged,
   rangeValues,
   text,
+  readOnly = false,
+  onTap,
 }: TextFieldWithLabelProps) {
   const theme = useTheme();
   const id = useId();
@@ -65,7 +70,9 @@ export function TextFieldWithLabel({
   const field = useListenable(viewModel.controller);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    if (claimFocus()) input.current?.focus();
+    // A read-only field has no keyboard to bring up.
+    if (!readOnly && claimFocus()) input.current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     // An initial text is written once, which runs the first check.
@@ -86,6 +93,8 @@ export function TextFieldWithLabel({
           fullWidth
           disabled={!enabled}
           value={field.text}
+          readOnly={readOnly}
+          onClick={onTap}
           inputProps={{ inputMode: inputModes[keyboardType], enterKeyHint: 'done' }}
           onChange={(e) => {
             const next = inputFormatter
@@ -99,7 +108,11 @@ export function TextFieldWithLabel({
             if (e.key === 'Enter') viewModel.validate();
           }}
           onBlur={() => viewModel.validate()}
-          sx={{ ...theme.typography.bodyLarge, height: 50 }}
+          sx={{
+            ...theme.typography.bodyLarge,
+            height: 50,
+            ...(onTap && { '& input': { cursor: 'pointer' } }),
+          }}
         />
         {showError && (
           <Typography

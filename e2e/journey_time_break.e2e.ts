@@ -1,0 +1,54 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, outDir, serveApp } from './support';
+
+declare global {
+  interface Window {
+    breakResult?: Promise<unknown>;
+  }
+}
+
+const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
+
+async function useTheme(page: Page, theme: 'light' | 'dark') {
+  await page.waitForFunction(
+    ({ theme, background }) => {
+      const settings = window.tarvoTestHooks?.settings;
+      if (!settings) return false;
+      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
+      return getComputedStyle(document.body).backgroundColor === background;
+    },
+    { theme, background: backgrounds[theme] },
+  );
+}
+
+describe('break question in chromium', () => {
+  const app = serveApp();
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`plans a 45-minute break and starts, in the ${theme} theme`, async () => {
+      const page = await openApp(app.browser, app.preview.url);
+      await page.waitForSelector('[data-route="/"]', { state: 'attached' });
+      await useTheme(page, theme);
+      await page.evaluate(() => {
+        window.breakResult = window.tarvoTestHooks!.navigator!.pushNamed('/journeyTimeBreak');
+      });
+      await page.getByRole('button', { name: 'OUI' }).click();
+      await page.getByRole('textbox', { name: 'Durée de la pause' }).click();
+      await page.locator('[data-column="minutes"]').getByRole('option', { name: '45' }).click();
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `${outDir}/journey_time_break_picker_${theme}.png` });
+      await page.getByRole('button', { name: 'Valider', exact: true }).click();
+      await page.getByRole('group').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.getByRole('textbox', { name: 'Durée de la pause' }).inputValue(),
+        '0:45:00',
+      );
+      await page.screenshot({ path: `${outDir}/journey_time_break_${theme}.png` });
+      await page.getByRole('button', { name: 'Valider et démarrer' }).click();
+      assert.equal(await page.evaluate(() => window.breakResult), true);
+      await page.close();
+    });
+  }
+});
