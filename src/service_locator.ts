@@ -26,6 +26,7 @@ import {
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
+import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
 import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import { SearchServiceImplementation } from './services/search/search_implementation';
@@ -107,5 +108,9 @@ export function setupServiceLocator(): void {
     () => new LoginCheckVerificationPageViewModel(),
   );
   serviceLocator.registerFactory(JourneyTimeBreakViewModel, () => new JourneyTimeBreakViewModel());
+  serviceLocator.registerFactory(
+    TruckConfigListPageViewModel,
+    () => new TruckConfigListPageViewModel(),
+  );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }
