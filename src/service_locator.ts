@@ -23,6 +23,10 @@ import {
   MapAndCameraService,
   MapAndCameraServiceImplementation,
 } from './services/map/map_and_camera_service';
+import {
+  NavigationService,
+  NavigationServiceImplementation,
+} from './services/navigation/navigation_service';
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
@@ -93,7 +97,7 @@ export function setupServiceLocator(): void {
         serviceLocator.get(LocationProvider),
       ),
   );
-  // Then: NavigationService (factory).
+  serviceLocator.registerFactory(NavigationService, () => new NavigationServiceImplementation());
   serviceLocator.registerFactoryParam(
     MapAndCameraService,
     (controller: sdk.SdkMapController) => new MapAndCameraServiceImplementation(controller),
