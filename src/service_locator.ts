@@ -28,10 +28,12 @@ import {
   NavigationServiceImplementation,
 } from './services/navigation/navigation_service';
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
+import { RecentSearchViewModel } from './view_models/recent_search_view_model';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
 import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
+import { SearchAutocompletePageViewModel } from './view_models/search_autocomplete_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import { SearchServiceImplementation } from './services/search/search_implementation';
 import { SearchService } from './services/search/search_service';
@@ -115,6 +117,11 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(
     TruckConfigListPageViewModel,
     () => new TruckConfigListPageViewModel(),
+  );
+  serviceLocator.registerFactory(RecentSearchViewModel, () => new RecentSearchViewModel());
+  serviceLocator.registerFactory(
+    SearchAutocompletePageViewModel,
+    () => new SearchAutocompletePageViewModel(),
   );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }

@@ -6,6 +6,12 @@ import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page
 import { PlaceholderPage } from './pages/placeholder_pages';
 import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
 import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_view_model';
+import {
+  RecentSearchPageArguments,
+  SearchAutocompletePageArguments,
+} from '../models/place/place_flow_page_arguments';
+import { RecentSearchPage } from './pages/search/recent_search_page';
+import { SearchAutocompletePage } from './pages/search/search_autocomplete_page';
 
 /** How a route treats what was pushed with it. */
 export type ArgumentKind = 'none' | 'optional' | 'required';
@@ -74,7 +80,15 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/start', 'StartPage'),
   route('/map', 'MapPage'),
   route('/search', 'SearchPage'),
-  route('/autocomplete', 'SearchAutocompletePage', 'optional'),
+  {
+    name: '/autocomplete',
+    page: 'SearchAutocompletePage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof SearchAutocompletePageArguments,
+    build: (args) => (
+      <SearchAutocompletePage args={args as SearchAutocompletePageArguments | undefined} />
+    ),
+  },
   route('/routes', 'RoutePage', 'optional'),
   route('/navigation', 'NavigationPage'),
   route('/settings', 'SettingsPage'),
@@ -94,8 +108,13 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/MultiStopsConfig', 'MultiStopStepsPage', 'required'),
   route('/previewMultiStops', 'PreviewMultiStopsPage', 'optional'),
   route('/AddStep', 'MultiStopsAddStepPage', 'required'),
-  // The page also gets the SessionService, which it looks up itself.
-  route('/recentSearch', 'RecentSearchPage', 'required'),
+  {
+    name: '/recentSearch',
+    page: 'RecentSearchPage',
+    argument: 'required',
+    isArgument: (args) => args instanceof RecentSearchPageArguments,
+    build: (args) => <RecentSearchPage args={args as RecentSearchPageArguments} />,
+  },
   route('/favoritesList', 'FavoritesListPage', 'optional'),
   route('/favoritesAdd', 'FavoritesAddPage', 'optional'),
   route('/locationOnMap', 'LocationOnMapPage', 'optional'),
