@@ -19,6 +19,10 @@ export interface MapHarness {
     principal: { x: number; y: number },
     orientation?: { bearing: number; tilt: number },
   ): Promise<{ x: number; y: number }[]>;
+  /** Jumps the camera; resolves once the map has drawn the view. */
+  look(lat: number, lon: number, zoom: number, tilt?: number): Promise<void>;
+  /** The texts drawn on screen, by label layer. */
+  labels(): Record<string, string[]>;
   gestures: string[];
   marker: { lat: number; lon: number; size: number };
   line: { lat: number; lon: number }[];
@@ -30,6 +34,10 @@ declare global {
     mapHarness?: MapHarness;
     mapHarnessError?: string;
   }
+}
+
+interface LabelMap {
+  queryRenderedFeatures(): { layer: { id: string }; properties?: Record<string, unknown> }[];
 }
 
 const CENTRE = { lat: 45.9833, lon: 4.7167 };
@@ -112,6 +120,25 @@ async function setUp(): Promise<(controller: sdk.SdkMapController) => void> {
       line: LINE,
       pin: PIN,
       project: (lat, lon) => project(controller, lat, lon),
+      async look(lat, lon, zoom, tilt = 0) {
+        controller.camera.jump({
+          target: new sdk.GeoCoordinates(lat, lon),
+          zoom,
+          tilt,
+          bearing: 0,
+        });
+        await whenIdle(controller);
+      },
+      labels() {
+        const map = (adapterOf(controller) as unknown as { map: LabelMap }).map;
+        const out: Record<string, string[]> = {};
+        for (const f of map.queryRenderedFeatures()) {
+          const text = f.properties?.name ?? f.properties?.ref;
+          if (!f.layer.id.includes('label') && !f.layer.id.startsWith('road-numbers')) continue;
+          (out[f.layer.id] ??= []).push(String(text));
+        }
+        return out;
+      },
       async fitBox(box, rect, principal, orientation = { bearing: 0, tilt: 0 }) {
         controller.camera.principalPoint = new sdk.Point2D(principal.x, principal.y);
         controller.camera.lookAtAreaWithGeoOrientationAndViewRectangle(

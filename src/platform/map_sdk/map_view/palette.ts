@@ -29,6 +29,10 @@ export interface Palette {
   restrictionInactive: string;
   iconInk: string;
   iconFace: string;
+  /** Texts: towns, streets and places, each with a halo that keeps it readable over roads. */
+  label: { town: string; road: string; poi: string; halo: string };
+  /** Road-number boxes: motorways, other roads, and their text. */
+  shield: { motorway: string; road: string; motorwayText: string; roadText: string };
 }
 
 const day: Palette = {
@@ -58,6 +62,8 @@ const day: Palette = {
   restrictionInactive: '#8e8e8e',
   iconInk: '#1f1f1f',
   iconFace: '#ffffff',
+  label: { town: '#2b2620', road: '#4d463c', poi: '#4f6b2b', halo: '#f8f5ee' },
+  shield: { motorway: '#c1272d', road: '#ffffff', motorwayText: '#ffffff', roadText: '#1f1f1f' },
 };
 
 const night: Palette = {
@@ -87,6 +93,8 @@ const night: Palette = {
   restrictionInactive: '#7d848c',
   iconInk: '#f0f0f0',
   iconFace: '#2a313a',
+  label: { town: '#e8edf3', road: '#b9c2cd', poi: '#a9cf87', halo: '#161b22' },
+  shield: { motorway: '#a3262b', road: '#3a424d', motorwayText: '#ffffff', roadText: '#e8edf3' },
 };
 
 export function paletteOf(scheme: MapScheme | null): Palette {

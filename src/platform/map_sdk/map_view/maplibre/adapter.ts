@@ -233,7 +233,7 @@ export class MaplibreAdapter implements MapViewAdapter {
     if (!this.styleReady) return;
     for (const icon of drawIcons(paletteOf(this.scheme))) {
       if (!this.map.hasImage(icon.id))
-        this.map.addImage(icon.id, icon.image, { pixelRatio: ICON_PIXEL_RATIO });
+        this.map.addImage(icon.id, icon.image, { pixelRatio: ICON_PIXEL_RATIO, ...icon.stretch });
     }
   }
 

@@ -6,6 +6,12 @@ export const ICON_PIXEL_RATIO = 2;
 export interface Icon {
   id: string;
   image: ImageData;
+  /** Nine-patch areas (in image pixels) for icons stretched around a text. */
+  stretch?: {
+    stretchX: [number, number][];
+    stretchY: [number, number][];
+    content: [number, number, number, number];
+  };
 }
 
 const signText: Record<RestrictionKind, string> = {
@@ -73,6 +79,23 @@ function incidentIcon(p: Palette): ImageData | null {
   return grab(ctx);
 }
 
+/** A rounded box with a border, stretched around a road number. */
+function shieldIcon(fill: string, border: string): Icon['image'] | null {
+  const size = 16;
+  const ctx = canvas(size);
+  if (!ctx) return null;
+  ctx.beginPath();
+  ctx.roundRect(1, 1, size - 2, size - 2, 3);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = border;
+  ctx.stroke();
+  return grab(ctx);
+}
+
+export const SHIELD_ICONS = { motorway: 'shield-motorway', road: 'shield-road' } as const;
+
 export function restrictionIconId(kind: RestrictionKind, active: boolean): string {
   return `rx-${kind}-${active ? 'on' : 'off'}`;
 }
@@ -89,5 +112,19 @@ export function drawIcons(p: Palette): Icon[] {
   }
   const incident = incidentIcon(p);
   if (incident) icons.push({ id: INCIDENT_ICON, image: incident });
+  const px = (v: number) => v * ICON_PIXEL_RATIO;
+  const stretch: Icon['stretch'] = {
+    stretchX: [[px(4), px(12)]],
+    stretchY: [[px(4), px(12)]],
+    content: [px(3), px(3), px(13), px(13)],
+  };
+  const shields: [string, string, string][] = [
+    [SHIELD_ICONS.motorway, p.shield.motorway, p.shield.motorwayText],
+    [SHIELD_ICONS.road, p.shield.road, p.shield.roadText],
+  ];
+  for (const [id, fill, border] of shields) {
+    const image = shieldIcon(fill, border);
+    if (image) icons.push({ id, image, stretch });
+  }
   return icons;
 }

@@ -8,7 +8,7 @@ import {
 } from '../content_settings';
 import { MapFeatureModes, MapFeatures, MapScheme } from '../map_enums';
 import { SceneModel } from '../scene_model';
-import { buildStyle, trafficFilter } from './style';
+import { buildStyle, LABEL_FONT, trafficFilter } from './style';
 import { restrictionGeoJson, worldGeoJson } from './world_geojson';
 
 const world = fixtureWorld(
@@ -31,14 +31,17 @@ const world = fixtureWorld(
 afterEach(() => resetContentSettingsForTesting());
 
 describe('world styles', () => {
-  it('are fully local: GeoJSON sources only, no glyphs, sprites, tiles or text', () => {
+  it('are fully local: GeoJSON sources only, no glyph files, sprites or tiles', () => {
     for (const scheme of Object.values(MapScheme)) {
       const style = buildStyle(world, scheme, new SceneModel());
       expect(style.glyphs).toBeUndefined();
       expect(style.sprite).toBeUndefined();
       for (const s of Object.values(style.sources)) expect(s.type).toBe('geojson');
-      const text = JSON.stringify(style);
-      expect(text).not.toMatch(/https?:|text-field/);
+      expect(JSON.stringify(style)).not.toMatch(/https?:/);
+      // Texts are drawn locally, so every text layer names the one local font.
+      for (const l of style.layers)
+        if (l.type === 'symbol' && l.layout?.['text-field'])
+          expect(l.layout['text-font']).toEqual(LABEL_FONT);
       const ids = new Set(Object.keys(style.sources));
       for (const l of style.layers) if ('source' in l) expect(ids.has(l.source)).toBe(true);
     }

@@ -9,7 +9,8 @@ import { currentRestrictionFilter } from '../content_settings';
 import { MapFeatureModes, MapFeatures, type MapScheme } from '../map_enums';
 import { paletteOf, type Palette } from '../palette';
 import type { SceneModel } from '../scene_model';
-import { INCIDENT_ICON } from './icons';
+import { INCIDENT_ICON, SHIELD_ICONS } from './icons';
+import { labelGeoJson } from './label_geojson';
 import { restrictionGeoJson, worldGeoJson } from './world_geojson';
 
 /** Layers switched by a map feature. */
@@ -99,12 +100,139 @@ export function trafficFilter(mode: MapFeatureModes | undefined): ExpressionSpec
     : ['>=', ['get', 'jam'], 3];
 }
 
+/**
+ * Labels are drawn from a local font (no glyphs URL: maplibre rasterises the text itself), in
+ * the app's own face when the page has loaded it.
+ */
+export const LABEL_FONT = ['DM Sans'];
+
+// Lowest zoom at which towns of each class (1 biggest .. 4) get a name, and the size range.
+const townLabelClasses: [cls: number, minzoom: number, sizes: [number, number]][] = [
+  [4, 9.5, [11, 14]],
+  [3, 8, [11, 15]],
+  [2, 6, [12, 17]],
+  [1, 4, [13, 20]],
+];
+
+function labelLayers(p: Palette): LayerSpecification[] {
+  const halo = { 'text-halo-color': p.label.halo, 'text-halo-width': 1.5, 'text-halo-blur': 0.5 };
+  const byZoom = (z0: number, s0: number, z1: number, s1: number): ExpressionSpecification => [
+    'interpolate',
+    ['linear'],
+    ['zoom'],
+    z0,
+    s0,
+    z1,
+    s1,
+  ];
+  // Numbers stay upright in a box, also under the navigator's tilted camera.
+  const numberLayout = {
+    'symbol-placement': 'line' as const,
+    'symbol-spacing': 350,
+    'text-field': ['get', 'ref'] as ExpressionSpecification,
+    'text-font': LABEL_FONT,
+    'text-size': 11,
+    'text-rotation-alignment': 'viewport' as const,
+    'text-pitch-alignment': 'viewport' as const,
+    'icon-rotation-alignment': 'viewport' as const,
+    'icon-pitch-alignment': 'viewport' as const,
+    'icon-text-fit': 'both' as const,
+    'icon-text-fit-padding': [1, 4, 1, 4] as [number, number, number, number],
+    'icon-image': [
+      'case',
+      ['==', ['get', 'cls'], 0],
+      SHIELD_ICONS.motorway,
+      SHIELD_ICONS.road,
+    ] as ExpressionSpecification,
+  };
+  const numberPaint = {
+    'text-color': [
+      'case',
+      ['==', ['get', 'cls'], 0],
+      p.shield.motorwayText,
+      p.shield.roadText,
+    ] as ExpressionSpecification,
+  };
+  return [
+    {
+      id: 'road-labels',
+      type: 'symbol',
+      source: 'roadNames',
+      minzoom: 13.5,
+      layout: {
+        'symbol-placement': 'line',
+        'symbol-spacing': 280,
+        'text-field': ['get', 'name'],
+        'text-font': LABEL_FONT,
+        'text-size': byZoom(13.5, 10, 18, 14),
+        'text-max-angle': 30,
+        'text-pitch-alignment': 'viewport',
+        'text-padding': 4,
+      },
+      paint: { 'text-color': p.label.road, ...halo },
+    },
+    {
+      id: 'road-numbers',
+      type: 'symbol',
+      source: 'roadNumbers',
+      minzoom: 9,
+      filter: ['!=', ['get', 'cls'], 0],
+      layout: numberLayout,
+      paint: numberPaint,
+    },
+    {
+      id: 'road-numbers-motorway',
+      type: 'symbol',
+      source: 'roadNumbers',
+      minzoom: 6,
+      filter: ['==', ['get', 'cls'], 0],
+      layout: numberLayout,
+      paint: numberPaint,
+    },
+    {
+      id: 'poi-labels',
+      type: 'symbol',
+      source: 'poiLabels',
+      minzoom: 16,
+      layout: {
+        'text-field': ['get', 'name'],
+        'text-font': LABEL_FONT,
+        'text-size': 11,
+        'text-anchor': 'top',
+        'text-offset': [0, 0.7],
+        'text-max-width': 8,
+        'text-pitch-alignment': 'viewport',
+      },
+      paint: { 'text-color': p.label.poi, ...halo },
+    },
+    // Bigger towns last: later layers win the collisions.
+    ...townLabelClasses.map(([cls, minzoom, [small, big]]): LayerSpecification => ({
+      id: `town-labels-${cls}`,
+      type: 'symbol',
+      source: 'townLabels',
+      minzoom,
+      filter: ['==', ['get', 'cls'], cls],
+      layout: {
+        'text-field': ['get', 'name'],
+        'text-font': LABEL_FONT,
+        'text-size': byZoom(minzoom, small, 14, big),
+        'text-variable-anchor': ['top', 'bottom', 'left', 'right'],
+        'text-radial-offset': 0.6,
+        'text-max-width': 8,
+        'text-pitch-alignment': 'viewport',
+      },
+      paint: { 'text-color': p.label.town, ...halo, 'text-halo-width': 2 },
+    })),
+  ];
+}
+
 const visibility = (on: boolean): 'visible' | 'none' => (on ? 'visible' : 'none');
 
-/** A fully local style for one scheme: GeoJSON sources from the world, no glyphs, no tiles. */
+/** A fully local style for one scheme: GeoJSON sources from the world, no glyph files, no tiles. */
 export function buildStyle(world: World, scheme: MapScheme, scene: SceneModel): StyleSpecification {
   const p = paletteOf(scheme);
   const g = worldGeoJson(world);
+  const labels = labelGeoJson(world);
   const has = (f: MapFeatures) => scene.features.has(f);
   const shown = (name: string) => !scene.hiddenLayers.has(name);
   const layers: LayerSpecification[] = [
@@ -248,6 +376,7 @@ export function buildStyle(world: World, scheme: MapScheme, scene: SceneModel): 
         'icon-allow-overlap': true,
       },
     },
+    ...labelLayers(p),
   ];
   const geojson = (data: unknown) => ({ type: 'geojson' as const, data: data as never });
   return {
@@ -264,6 +393,10 @@ export function buildStyle(world: World, scheme: MapScheme, scene: SceneModel): 
       addresses: geojson(g.addresses),
       incidents: geojson(g.incidents),
       restrictions: geojson(restrictionGeoJson(world, currentRestrictionFilter())),
+      roadNames: geojson(labels.roadNames),
+      roadNumbers: geojson(labels.roadNumbers),
+      townLabels: geojson(labels.towns),
+      poiLabels: geojson(labels.pois),
     },
     layers,
   };
