@@ -4,6 +4,7 @@ import * as sdk from './platform/map_sdk';
 import { ConfigReader } from './config_reader/config_reader';
 import { sdkAccessKeyId, sdkAccessKeySecret } from './config_reader/build_settings';
 import { failureText } from './helpers/failures';
+import { exposeTestHooks } from './helpers/test_hooks';
 import { initializeLinkService } from './platform/links/url_link_source';
 import { LocationProvider } from './providers/location/location_provider';
 import { serviceLocator, setupServiceLocator } from './service_locator';
@@ -70,6 +71,7 @@ async function _initializeMapSDK(): Promise<void> {
   const options = sdk.SDKOptions.withAccessKeySecret(sdkAccessKeyId(), sdkAccessKeySecret());
   try {
     await sdk.SDKNativeEngine.makeSharedInstance(options);
+    exposeTestHooks({ mapSdk: sdk });
   } catch (error) {
     if (error instanceof sdk.InstantiationException) {
       throw new Error(mapSdkInitializationFailure, { cause: error });

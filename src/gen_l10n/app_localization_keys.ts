@@ -28,6 +28,8 @@ export const appLocalizationKeys = [
   'permission_spy_button',
   'country_list_page_title',
   'confirm_dialog_cancel',
+  'app_update_ready',
+  'app_update_reload',
   'web_error_not_found_error',
   'web_error_server_not_available',
   'web_error_something_wrong',

@@ -39,6 +39,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly permission_spy_button = 'Einstellungen öffnen';
   readonly country_list_page_title = 'In welches Land möchten Sie reisen?';
   readonly confirm_dialog_cancel = 'Abbrechen';
+  readonly app_update_ready = 'Eine neue Version ist bereit';
+  readonly app_update_reload = 'Neu laden';
   readonly web_error_not_found_error = 'Diese Telefonnummer wurde nicht gefunden';
   readonly web_error_server_not_available =
     'Server nicht erreichbar, bitte überprüfen Sie Ihre Netzwerkverbindung';

@@ -37,6 +37,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly permission_spy_button = 'Go to Settings';
   readonly country_list_page_title = 'What country would you like to travel to?';
   readonly confirm_dialog_cancel = 'Cancel';
+  readonly app_update_ready = 'A new version is ready';
+  readonly app_update_reload = 'Reload';
   readonly web_error_not_found_error = 'This phone number could not be found';
   readonly web_error_server_not_available =
     'Server is not available. Please check your Internet connection.';

@@ -37,6 +37,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly permission_spy_button = 'Abrir Ajustes';
   readonly country_list_page_title = '¿A qué país desea viajar?';
   readonly confirm_dialog_cancel = 'Cancelar';
+  readonly app_update_ready = 'Hay una nueva versión lista';
+  readonly app_update_reload = 'Recargar';
   readonly web_error_not_found_error = 'No se ha encontrado este número de teléfono';
   readonly web_error_server_not_available = 'Servidor no disponible, compruebe su conexión de red';
   readonly web_error_something_wrong = 'Se ha producido un problema, inténtelo de nuevo';

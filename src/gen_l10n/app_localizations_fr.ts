@@ -38,6 +38,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly permission_spy_button = 'Ouvrir les Réglages';
   readonly country_list_page_title = 'Dans quel pays souhaitez-vous voyager ?';
   readonly confirm_dialog_cancel = 'Annuler';
+  readonly app_update_ready = 'Une nouvelle version est prête';
+  readonly app_update_reload = 'Recharger';
   readonly web_error_not_found_error = "Ce numéro de téléphone n'a pas pu être trouvé";
   readonly web_error_server_not_available =
     'Serveur indisponible, veuillez vérifier votre connexion réseau';

@@ -37,6 +37,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly permission_spy_button = 'Apri Impostazioni';
   readonly country_list_page_title = 'In quale paese desideri viaggiare?';
   readonly confirm_dialog_cancel = 'Annullamento';
+  readonly app_update_ready = 'È pronta una nuova versione';
+  readonly app_update_reload = 'Ricarica';
   readonly web_error_not_found_error = 'Impossibile trovare questo numero di telefono';
   readonly web_error_server_not_available =
     'Server non disponibile, verifica la connessione di rete';

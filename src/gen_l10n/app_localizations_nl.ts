@@ -37,6 +37,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly permission_spy_button = 'Instellingen openen';
   readonly country_list_page_title = 'Naar welk land wilt u reizen?';
   readonly confirm_dialog_cancel = 'Annuleren';
+  readonly app_update_ready = 'Er is een nieuwe versie klaar';
+  readonly app_update_reload = 'Herladen';
   readonly web_error_not_found_error = 'Dit telefoonnummer is niet gevonden';
   readonly web_error_server_not_available =
     'Server niet beschikbaar, controleer uw netwerkverbinding';

@@ -38,6 +38,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly permission_spy_button = 'Otwórz Ustawienia';
   readonly country_list_page_title = 'Do jakiego kraju chcesz jechać?';
   readonly confirm_dialog_cancel = 'Anuluj';
+  readonly app_update_ready = 'Nowa wersja jest gotowa';
+  readonly app_update_reload = 'Odśwież';
   readonly web_error_not_found_error = 'Nie można znaleźć tego numeru telefonu';
   readonly web_error_server_not_available = 'Serwer niedostępny, sprawdź połączenie z siecią';
   readonly web_error_something_wrong = 'Wystąpił problem, spróbuj ponownie';

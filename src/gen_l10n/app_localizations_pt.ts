@@ -37,6 +37,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly permission_spy_button = 'Abrir Definições';
   readonly country_list_page_title = 'Para que país pretende viajar?';
   readonly confirm_dialog_cancel = 'Cancelar';
+  readonly app_update_ready = 'Está pronta uma nova versão';
+  readonly app_update_reload = 'Recarregar';
   readonly web_error_not_found_error = 'Não foi possível encontrar este número de telefone';
   readonly web_error_server_not_available = 'Servidor indisponível, verifique a sua ligação à rede';
   readonly web_error_something_wrong = 'Ocorreu um problema, tente novamente';

@@ -37,6 +37,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly permission_spy_button = 'Deschideți Setările';
   readonly country_list_page_title = 'În ce țară doriți să călătoriți?';
   readonly confirm_dialog_cancel = 'Anulare';
+  readonly app_update_ready = 'O versiune nouă este gata';
+  readonly app_update_reload = 'Reîncarcă';
   readonly web_error_not_found_error = 'Acest număr de telefon nu a putut fi găsit';
   readonly web_error_server_not_available = 'Server indisponibil, verificați conexiunea la rețea';
   readonly web_error_something_wrong = 'A apărut o problemă, încercați din nou';

@@ -39,6 +39,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly permission_spy_button = 'Открыть Настройки';
   readonly country_list_page_title = 'В какую страну вы хотите поехать?';
   readonly confirm_dialog_cancel = 'Отменить';
+  readonly app_update_ready = 'Готова новая версия';
+  readonly app_update_reload = 'Перезагрузить';
   readonly web_error_not_found_error = 'Этот номер телефона не найден';
   readonly web_error_server_not_available = 'Сервер недоступен, проверьте подключение к сети';
   readonly web_error_something_wrong = 'Возникла проблема, повторите попытку';

@@ -39,6 +39,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly permission_spy_button = 'Відкрити Налаштування';
   readonly country_list_page_title = 'До якої країни ви бажаєте поїхати?';
   readonly confirm_dialog_cancel = 'Скасувати';
+  readonly app_update_ready = 'Нова версія готова';
+  readonly app_update_reload = 'Перезавантажити';
   readonly web_error_not_found_error = 'Цей номер телефону не знайдено';
   readonly web_error_server_not_available = 'Сервер недоступний, перевірте підключення до мережі';
   readonly web_error_something_wrong = 'Виникла проблема, спробуйте ще раз';

@@ -2,6 +2,8 @@ import type { AppNavigator } from '../services/ui_navigation/app_navigator';
 
 export interface TestHooks {
   navigator?: AppNavigator;
+  /** The map engine's namespace, for tests that drive it in the running app. */
+  mapSdk?: typeof import('../platform/map_sdk');
 }
 
 declare global {

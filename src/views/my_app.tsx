@@ -25,6 +25,7 @@ import { AppTheme } from '../configs/style/app_theme';
 import { generateRoute } from './route_table';
 import { ConfirmDialog } from './widgets/confirm_dialog';
 import { DialogHost } from './widgets/dialog_host';
+import { UpdateOffer } from './widgets/update_offer';
 
 declare module '../helpers/test_hooks' {
   interface TestHooks {
@@ -101,6 +102,7 @@ function AppBody({ settings }: { settings: SettingsProvider }) {
       <L10nProvider locale={locale}>
         <NavigatorHost navigator={navigator} initialRoute="/" onGenerateRoute={generateRoute} />
         <DialogHost navigator={navigator} />
+        <UpdateOffer />
       </L10nProvider>
     </ThemeProvider>
   );

@@ -476,6 +476,25 @@ describe('installed regions', () => {
     expect(installed(again)).toEqual(['250 InstalledRegionStatus.pending v1']);
   });
 
+  it('ask the browser to keep them once, when the first region is installed', async () => {
+    const persist = vi.fn(() => Promise.resolve(false));
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.stubGlobal('navigator', { storage: { persist, persisted: () => Promise.resolve(false) } });
+    try {
+      await download(250);
+      await settle();
+      expect(persist).toHaveBeenCalledTimes(1);
+      // A refusal is only logged: the region is installed all the same.
+      expect(info).toHaveBeenCalledWith(expect.stringContaining('refused'));
+      await download(756);
+      await settle();
+      expect(persist).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+      info.mockRestore();
+    }
+  });
+
   it('are deleted with their packages', async () => {
     const { downloader } = await download(250, 756);
     const deleted = await new Promise((resolve) =>

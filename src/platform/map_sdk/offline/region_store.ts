@@ -6,6 +6,7 @@ import type { World } from '../dataset/world';
 import { SNAP_RADIUS_M } from '../routing/router';
 import { setOfflineRoutingSource, type RoutingData } from '../routing/routing_engine';
 import { InstalledRegion, InstalledRegionStatus, RegionId } from './types';
+import { requestPersistentStorage } from './persistent_storage';
 
 /** A row of the `regions` store (key: region id). */
 export interface RegionRecord {
@@ -89,12 +90,14 @@ export class RegionStore {
   /** Stores a verified package, then marks its region installed (a crash between leaves it pending). */
   async install(pkg: RegionPackage, text: string, version: number, bytes: number): Promise<void> {
     const id = pkg.region;
+    const first = ![...this.records.values()].some((r) => r.status === 'installed');
     await this.engine.store.put('packages', id, text);
     const record: RegionRecord = { id, status: 'installed', version, bytes };
     await this.engine.store.put('regions', id, record);
     this.records.set(id, record);
     this.packages.set(id, pkg);
     this.merged = null;
+    if (first) void requestPersistentStorage();
   }
 
   async remove(id: number): Promise<void> {
