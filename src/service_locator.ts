@@ -32,6 +32,7 @@ import { RecentSearchViewModel } from './view_models/recent_search_view_model';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
+import { RoutePageViewModel } from './view_models/route_page_view_model';
 import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
 import { SearchAutocompletePageViewModel } from './view_models/search_autocomplete_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
@@ -122,6 +123,10 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(
     SearchAutocompletePageViewModel,
     () => new SearchAutocompletePageViewModel(),
+  );
+  serviceLocator.registerFactoryParam(
+    RoutePageViewModel,
+    (isMultistop: boolean) => new RoutePageViewModel(isMultistop === true),
   );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }

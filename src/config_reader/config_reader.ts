@@ -91,6 +91,16 @@ export class ConfigReader {
   }
 
   /** Built afresh at every call; one wrong element fails the whole call. */
+  /** Phone numbers of test users, who may choose a simulated drive. */
+  static getSimulationPhoneNumbers(): string[] {
+    const value = ConfigReader.map()['simulationPhoneNumbers'];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || !value.every(isString)) {
+      throw typeError('simulationPhoneNumbers', 'List<String>?', value);
+    }
+    return value;
+  }
+
   static getStartPageLinks(): StartPageLink[] | undefined {
     const value = ConfigReader.map()['startPageLinks'];
     if (value === undefined || value === null) return undefined;
