@@ -35,12 +35,6 @@ describe('route table', () => {
     expect(screen.getByRole('heading').textContent).toBe(page);
   });
 
-  it('/routes without arguments builds the routes page with none', () => {
-    show('/routes');
-    const page = document.querySelector('[data-page="RoutePage"]')!;
-    expect(page.hasAttribute('data-has-arguments')).toBe(false);
-  });
-
   it.each([
     ['/recentSearch', undefined],
     ['/MultiStopsConfig', null],

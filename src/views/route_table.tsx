@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '../services/ui_navigation/app_navigator';
 import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { RootPage } from './pages/root_page';
+import { RoutePage } from './pages/routes/route_page';
+import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
 import { PlaceholderPage } from './pages/placeholder_pages';
 import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
@@ -89,7 +91,13 @@ export const routeTable: readonly RouteTableEntry[] = [
       <SearchAutocompletePage args={args as SearchAutocompletePageArguments | undefined} />
     ),
   },
-  route('/routes', 'RoutePage', 'optional'),
+  {
+    name: '/routes',
+    page: 'RoutePage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof RoutePageArguments,
+    build: (args) => <RoutePage args={args as RoutePageArguments | undefined} />,
+  },
   route('/navigation', 'NavigationPage'),
   route('/settings', 'SettingsPage'),
   route('/settings/informations', 'SettingsInformationsPage'),

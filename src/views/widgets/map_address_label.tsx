@@ -14,7 +14,7 @@ export function MapAddressLabel({ address }: { address: string }) {
         boxShadow: '0 4px 20px rgba(0, 0, 0, 0.1)',
       }}
     >
-      <Typography variant="body1" noWrap sx={{ fontSize: 12 }}>
+      <Typography variant="bodyLarge" noWrap sx={{ fontSize: 12 }}>
         {address}
       </Typography>
     </Box>
