@@ -30,6 +30,7 @@ import {
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { RecentSearchViewModel } from './view_models/recent_search_view_model';
 import { RootPageViewModel } from './view_models/root_page_view_model';
+import { MultiStopsViewModel } from './view_models/multi_stops_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
 import { RoutePageViewModel } from './view_models/route_page_view_model';
@@ -108,6 +109,7 @@ export function setupServiceLocator(): void {
   // Then: MapPOIService (factory taking the page's SdkMapController); the page view models
   // (factories; RoutePageViewModel takes the multi-stop flag). Of the view models, the eleven
   // before the root page's come first.
+  serviceLocator.registerFactory(MultiStopsViewModel, () => new MultiStopsViewModel());
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
   // The view models after the root page's follow here.
   serviceLocator.registerFactory(
