@@ -31,6 +31,7 @@ import { RouteService, RouteServiceImplementation } from './services/route/route
 import { RecentSearchViewModel } from './view_models/recent_search_view_model';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { MultiStopsViewModel } from './view_models/multi_stops_view_model';
+import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navigation_spy_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
 import { RoutePageViewModel } from './view_models/route_page_view_model';
@@ -129,6 +130,10 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactoryParam(
     RoutePageViewModel,
     (isMultistop: boolean) => new RoutePageViewModel(isMultistop === true),
+  );
+  serviceLocator.registerFactory(
+    TerminatedNavigationSpyViewModel,
+    () => new TerminatedNavigationSpyViewModel(),
   );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }

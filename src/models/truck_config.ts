@@ -4,8 +4,12 @@ import {
   type HazardousGoodType,
 } from './hazardous_good_type';
 import { JsonReader, orNull, type JsonObject } from './json_reader';
-import { TruckContentType, TruckContentTypeExtension } from './truck_content_type';
-import { TruckType, TruckTypeExtension } from './truck_type';
+import {
+  TruckContentType,
+  TruckContentTypeExtension,
+  type TruckContentTypeTexts,
+} from './truck_content_type';
+import { TruckType, TruckTypeExtension, type TruckTypeTexts } from './truck_type';
 import { TunnelCategoryExtension, type TunnelCategory } from './tunnel_category';
 
 export interface TruckConfigFields {
@@ -140,7 +144,36 @@ export class TruckConfig implements TruckConfigFields {
 
 const IMAGES = 'lib/configs/assets/images/';
 
+const oneDecimal = (value: number | undefined) => (value === undefined ? '' : value.toFixed(1));
+
 export const TruckConfigExtension = {
+  /** Kind, sizes and content on three lines, as the profile lists show them. */
+  detailsText(
+    config: TruckConfig,
+    texts: TruckTypeTexts &
+      TruckContentTypeTexts & {
+        truck_config_list_page_truck_details(
+          content: string,
+          height: string,
+          length: string,
+          type: string,
+          weight: string,
+          width: string,
+        ): string;
+      },
+  ): string {
+    return texts.truck_config_list_page_truck_details(
+      config.contentType === undefined
+        ? ''
+        : TruckContentTypeExtension.localizedString(config.contentType, texts),
+      oneDecimal(config.height),
+      oneDecimal(config.length),
+      TruckTypeExtension.localizedString(config.type, texts),
+      oneDecimal(config.weight),
+      oneDecimal(config.width),
+    );
+  },
+
   /** The small icon of a profile; no profile or no kind means driving as a car. */
   smallIconPath(config: TruckConfig | undefined | null): string {
     switch (config?.type) {

@@ -18,6 +18,7 @@ import { SettingsProvider } from '../providers/settings_provider';
 import { SettingsProviderScope } from '../providers/settings_provider_context';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { setDriverSwitchConfirmation } from '../services/deep_link/deep_link_notifier';
+import { SessionService } from '../services/session/session_service';
 import type { NavigatorObserver } from '../services/ui_navigation/app_navigator';
 import { NavigatorHost } from '../services/ui_navigation/navigator_host';
 import { UINavigationService } from '../services/ui_navigation/ui_navigation_service';
@@ -30,6 +31,7 @@ import { UpdateOffer } from './widgets/update_offer';
 declare module '../helpers/test_hooks' {
   interface TestHooks {
     settings?: SettingsProvider;
+    session?: SessionService;
   }
 }
 
@@ -65,7 +67,7 @@ function AppBody({ settings }: { settings: SettingsProvider }) {
   const locale = CountryCodeExtension.locale(settings.textLanguage).languageCode;
   TarvoLogger.instance.logger.d(`LANGUE=${locale}`);
   const theme = settings.themeMode === ThemeMode.dark ? AppTheme.darkTheme : AppTheme.defaultTheme;
-  exposeTestHooks({ navigator, settings });
+  exposeTestHooks({ navigator, settings, session: serviceLocator.get(SessionService) });
 
   // The analytics observers are asked anew at every build and replace the previous ones.
   const installed = useRef<NavigatorObserver[]>([]);

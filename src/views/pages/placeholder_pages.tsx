@@ -40,11 +40,6 @@ export function PermissionSpy({ children }: { children: ReactNode; callback?: ()
   return <PassThrough name="PermissionSpy">{children}</PassThrough>;
 }
 
-/** Until it is built: shows its child only (the offer to resume a trip). */
-export function TerminatedNavigationSpy({ children }: { children: ReactNode }) {
-  return <PassThrough name="TerminatedNavigationSpy">{children}</PassThrough>;
-}
-
 export const StartPage = () => <PlaceholderPage name="StartPage" />;
 export const MapPage = () => <PlaceholderPage name="MapPage" />;
 export const NavigationPage = () => <PlaceholderPage name="NavigationPage" />;

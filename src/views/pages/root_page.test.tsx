@@ -17,6 +17,7 @@ import { SessionService } from '../../services/session/session_service';
 import { AppNavigator } from '../../services/ui_navigation/app_navigator';
 import { NavigatorHost } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel } from '../../view_models/root_page_view_model';
+import { TerminatedNavigationSpyViewModel } from '../../view_models/terminated_navigation_spy_view_model';
 import { WidgetTestWrapper } from '../widgets/widget_test_wrapper';
 import { RootPage, lowMemoryChannel } from './root_page';
 
@@ -43,6 +44,8 @@ function setup({
       calls.push('sessionStatus');
       return Promise.resolve(status);
     }),
+    navigationDestination: () => Promise.resolve(undefined),
+    currentTruckConfiguration: () => Promise.resolve(undefined),
     signInWithUserIdentifierRequest: vi.fn((identifier: string, fleetId: string) => {
       calls.push(`signIn(${identifier}, ${fleetId})`);
       return signIn();
@@ -81,6 +84,10 @@ function setup({
   );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => links);
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
+  serviceLocator.registerFactory(
+    TerminatedNavigationSpyViewModel,
+    () => new TerminatedNavigationSpyViewModel(),
+  );
   const settings = { getSettings: vi.fn(() => Promise.resolve()) };
   const navigator = new AppNavigator();
   render(

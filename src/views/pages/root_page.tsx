@@ -10,14 +10,8 @@ import { AnalyticsService } from '../../services/analytics/analytics_service';
 import { usePopGuard } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_page_view_model';
 import { LoaderWidget } from '../widgets/loader_widget';
-import {
-  MapPage,
-  NavigationPage,
-  PermissionSpy,
-  StartPage,
-  StartSpy,
-  TerminatedNavigationSpy,
-} from './placeholder_pages';
+import { MapPage, NavigationPage, PermissionSpy, StartPage, StartSpy } from './placeholder_pages';
+import { TerminatedNavigationSpy } from './terminated_navigation_spy';
 
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
 

@@ -1,0 +1,64 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, outDir, serveApp } from './support';
+
+const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
+
+async function useTheme(page: Page, theme: 'light' | 'dark') {
+  await page.waitForFunction(
+    ({ theme, background }) => {
+      const settings = window.tarvoTestHooks?.settings;
+      if (!settings) return false;
+      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
+      return getComputedStyle(document.body).backgroundColor === background;
+    },
+    { theme, background: backgrounds[theme] },
+  );
+}
+
+/** Signs a fleet driver in by a link and leaves the trace of a drive cut short a minute ago. */
+async function interruptedDrive(page: Page, url: string) {
+  await page.goto(`${url}?fleetId=f1&identifierId=d1&lat=48.8583701&long=2.2944813&title=Depot`);
+  await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
+  await page.waitForFunction(() => window.tarvoTestHooks?.deepLinks?.linkDestination);
+  await page.evaluate(async () => {
+    const hooks = window.tarvoTestHooks!;
+    const destination = hooks.deepLinks!.linkDestination!;
+    destination.updatedAt = new Date(Date.now() - 60_000);
+    await hooks.session!.updateNavigationDestination(destination);
+  });
+  await page.reload();
+}
+
+describe('offer to resume an interrupted drive, in chromium', () => {
+  const app = serveApp();
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`asks after a restart; ${theme === 'light' ? 'Resume opens the routes' : 'Cancel forgets it'} (${theme})`, async () => {
+      const page = await openApp(app.browser, 'about:blank');
+      await interruptedDrive(page, app.preview.url);
+      const question = page.getByRole('dialog', {
+        name: 'Souhaitez-vous reprendre cet itinéraire ?',
+      });
+      await question.waitFor({ timeout: 15_000 });
+      await useTheme(page, theme);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `${outDir}/terminated_navigation_${theme}.png` });
+      assert.ok(await question.getByText('Depot').isVisible());
+      assert.ok(await question.getByText('Semi-remorque').isVisible());
+      if (theme === 'light') {
+        await question.getByRole('button', { name: 'Reprendre' }).click();
+        await page.waitForFunction(() => window.tarvoTestHooks!.navigator!.top!.name === '/routes');
+      } else {
+        await question.getByRole('button', { name: 'Annuler' }).click();
+        await question.waitFor({ state: 'detached' });
+        await page.reload();
+        await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
+        await page.waitForTimeout(300);
+        assert.equal(await question.count(), 0);
+      }
+      await page.close();
+    });
+  }
+});
