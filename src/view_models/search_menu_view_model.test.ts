@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { serviceLocator } from '../helpers/service_registry';
 import { TarvoLogger } from '../helpers/tarvo_logger';
 import { Coordinate } from '../models/coordinate';
@@ -21,7 +21,7 @@ import { FavoriteButtonButtonType, FavoritesListWidgetModel } from './favorites_
 import { SearchMenuViewModel } from './search_menu_view_model';
 
 let log: unknown[];
-let session: Record<string, ReturnType<typeof vi.fn>>;
+let session: Record<string, Mock<() => Promise<unknown>>>;
 
 function navigatorAnswering(result?: unknown) {
   return {

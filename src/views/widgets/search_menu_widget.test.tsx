@@ -63,7 +63,7 @@ describe('search menu', () => {
       'Multi-stops',
       'Plan your trip in advance',
     ];
-    const body = document.body.textContent!;
+    const body = document.body.textContent;
     const at = texts.map((t) => body.indexOf(t));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
