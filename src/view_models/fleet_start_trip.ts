@@ -95,13 +95,14 @@ export async function postStartTrip(
   url: string,
   phone: string | null,
   body: JsonObject,
+  timeoutMs = startTripTimeoutMs,
 ): Promise<void> {
   try {
     if (!isAllowedCallbackUrl(url)) throw new Error('the address is not https');
     await client.post(url, JSON.stringify(body), {
       params: phone === null ? {} : { phone },
       headers: { 'Content-Type': 'application/json' },
-      timeout: startTripTimeoutMs,
+      timeout: timeoutMs,
     });
   } catch (error) {
     devLog(`Erreur: ${describeFailure(error)}`);

@@ -43,7 +43,8 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    if (args) viewModel.initState(args.destination, args.multiStopsViewModel);
+    // Without a destination the page shows why it has no routes rather than loading forever.
+    viewModel.initState(args?.destination ?? null, args?.multiStopsViewModel ?? null);
   }
 
   useEffect(() => {

@@ -1,10 +1,9 @@
 import type { MultiStopsLeg } from '../../../models/navigation/route_page_arguments';
 import type { AnalyticsService } from '../../../services/analytics/analytics_service';
-import type { AppNavigator } from '../../../services/ui_navigation/app_navigator';
 import type { RoutePageViewModel } from '../../../view_models/route_page_view_model';
 
 export interface GuidanceStart {
-  navigator: Pick<AppNavigator, 'pushNamed'>;
+  navigator: { pushNamed(name: string): Promise<unknown> };
   analytics: Pick<AnalyticsService, 'logEvent'>;
   viewModel: Pick<RoutePageViewModel, 'isFree' | 'selectedIndex' | 'startNavigation'>;
   multiStopsViewModel: MultiStopsLeg | null;
