@@ -11,14 +11,22 @@ import { JourneyImplementation } from '../models/navigation/journey';
 import { LocationImplementation, type Location } from '../models/navigation/location';
 import { Navigation } from '../models/navigation/navigation';
 import { RouteOrvikImplementation } from '../models/navigation/route_orvik';
-import type { Report } from '../models/report';
+import { Report } from '../models/report';
 import type { Session } from '../models/session';
 import { WebApiProvider } from '../providers/api/web_api_provider';
 import { LocationProvider } from '../providers/location/location_provider';
 import { RouteProvider } from '../providers/route/route_provider';
 import { StorageProvider } from '../providers/storage/storage_provider';
 import { ScreenRecordingService } from '../services/screen_recording/screen_recording_service';
-import type { GuidanceAudio, NavigationService } from '../services/navigation/navigation_service';
+import {
+  NavigationServiceImplementation,
+  type GuidanceAudio,
+  type NavigationService,
+} from '../services/navigation/navigation_service';
+import { CountryCode } from '../models/country_code';
+import { SpeedUnit } from '../models/speed_unit';
+import { PendingReportStore } from '../providers/storage/pending_report_store';
+import { MemoryPreferenceStore } from '../providers/storage/preference_store';
 
 /** A point given in metres east and north of Villefranche-sur-Saône's centre. */
 export const villefranche = (x: number, y: number) =>
@@ -165,7 +173,7 @@ export function registerGuidanceFakes(): GuidanceFakes {
     offline: new ScriptedRoutingEngine(),
     routeProvider: null as unknown as RouteProvider,
     reports: [],
-    reportAnswer: (r) => Promise.resolve(r),
+    reportAnswer: (r) => Promise.resolve(new Report({ ...r, id: 'report-1' })),
     session: undefined,
     recording: [],
     logs: [],
@@ -238,4 +246,43 @@ export function record<K extends StreamName>(
 /** The service's navigator, to call its listeners as the engine would. */
 export function navigatorOf(service: NavigationService): sdk.VisualNavigator {
   return (service as unknown as { navigator: sdk.VisualNavigator }).navigator;
+}
+
+export interface StartOptions {
+  simulated?: boolean;
+  automaticZoom?: boolean;
+  breakSeconds?: number;
+  coefficient?: number;
+  unit?: SpeedUnit;
+  options?: sdk.CarOptions | sdk.TruckOptions;
+  voiceDuringCalls?: boolean;
+  overSpeedBeepDuringCalls?: boolean;
+  voiceLanguage?: CountryCode;
+  /** The stops ahead; the route's destination when not given. */
+  stops?: sdk.GeoCoordinates[];
+  keptReports?: PendingReportStore;
+}
+
+/** A guidance service started on `route` with the fakes registered before. */
+export async function startGuidance(audio: GuidanceAudio, route: sdk.Route, o: StartOptions = {}) {
+  const service = new NavigationServiceImplementation(
+    audio,
+    o.keptReports ?? new PendingReportStore(new MemoryPreferenceStore()),
+  );
+  const options = o.options ?? new sdk.CarOptions();
+  options.routeOptions.alternatives = 1;
+  await service.startNavigation(
+    o.automaticZoom ?? false,
+    null,
+    null,
+    o.simulated ?? false,
+    o.breakSeconds ?? 0,
+    o.coefficient ?? 1,
+    navigationRecord(route, options, o.simulated ?? false, o.stops),
+    o.overSpeedBeepDuringCalls ?? false,
+    o.unit ?? SpeedUnit.kmh,
+    o.voiceDuringCalls ?? false,
+    o.voiceLanguage ?? CountryCode.fra,
+  );
+  return { service, options, navigator: navigatorOf(service) };
 }

@@ -3,7 +3,6 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as sdk from '../../platform/map_sdk';
 import { installTestEngine } from '../../platform/map_sdk/testing';
-import { CountryCode } from '../../models/country_code';
 import { CameraTrackingModeStatus } from '../../models/navigation/camera_tracking_mode';
 import { ManeuversEvent } from '../../models/navigation/maneuvers';
 import {
@@ -14,19 +13,15 @@ import { SpeedUnit } from '../../models/speed_unit';
 import {
   deviceLocation,
   FakeAudio,
-  navigationRecord,
-  navigatorOf,
   record,
   registerGuidanceFakes,
+  startGuidance,
+  type StartOptions,
   villefranche,
   villefrancheRoute,
   type GuidanceFakes,
 } from '../../test_support/guidance';
-import {
-  NavigationServiceImplementation,
-  routeWidths,
-  speedBasedProfiles,
-} from './navigation_service';
+import { routeWidths, speedBasedProfiles } from './navigation_service';
 
 const worldFile = fileURLToPath(new URL('../../../public/map_sdk/world.json', import.meta.url));
 
@@ -56,34 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-interface StartOptions {
-  simulated?: boolean;
-  automaticZoom?: boolean;
-  breakSeconds?: number;
-  coefficient?: number;
-  unit?: SpeedUnit;
-  options?: sdk.CarOptions | sdk.TruckOptions;
-}
-
-async function started(o: StartOptions = {}) {
-  const service = new NavigationServiceImplementation(audio);
-  const options = o.options ?? new sdk.CarOptions();
-  options.routeOptions.alternatives = 1;
-  await service.startNavigation(
-    o.automaticZoom ?? false,
-    null,
-    null,
-    o.simulated ?? false,
-    o.breakSeconds ?? 0,
-    o.coefficient ?? 1,
-    navigationRecord(route, options, o.simulated ?? false),
-    false,
-    o.unit ?? SpeedUnit.kmh,
-    false,
-    CountryCode.fra,
-  );
-  return { service, options, navigator: navigatorOf(service) };
-}
+const started = (o: StartOptions = {}) => startGuidance(audio, route, o);
 
 const progress = (sections: [number, number][], maneuvers: [number, number][]) =>
   new sdk.RouteProgress(

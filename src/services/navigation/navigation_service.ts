@@ -71,11 +71,13 @@ import {
   SpeedWarningImplementation,
   type SpeedWarning,
 } from '../../models/navigation/speed_warning';
+import type { JsonObject } from '../../models/json_reader';
 import { Report } from '../../models/report';
 import { SpeedUnit } from '../../models/speed_unit';
 import { WebApiProvider } from '../../providers/api/web_api_provider';
 import { LocationProvider } from '../../providers/location/location_provider';
 import { RouteProvider } from '../../providers/route/route_provider';
+import { PendingReportStore } from '../../providers/storage/pending_report_store';
 import { StorageProvider } from '../../providers/storage/storage_provider';
 import { ScreenRecordingService } from '../screen_recording/screen_recording_service';
 import { NavigationLocationSimulation } from './navigation_location_simulation';
@@ -157,6 +159,12 @@ export const browserGuidanceAudio = (): GuidanceAudio => ({
 
 export const wrongRouteSound = '../lib/configs/assets/audio/wrong_route.mp3';
 
+/** The address of a sound asset named relative to the app's assets ("../lib/…"). */
+export function soundUrl(asset: string): string {
+  const base = import.meta.env.BASE_URL ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${asset.replace(/^(\.\.\/)+/, '')}`;
+}
+
 const zoom = (level: number) => new sdk.MapMeasure(sdk.MapMeasureKind.zoomLevel, level);
 
 export const speedBasedProfiles: readonly sdk.SpeedBasedCameraBehaviorProfileValue[] = [
@@ -217,6 +225,23 @@ const laneDistanceMeters = 300;
 const nextNextDistanceMeters = 300;
 
 const callModes = new Set([AudioMode.ringtone, AudioMode.inCall, AudioMode.inCommunication]);
+
+/** A report kept on the device by an earlier run: sent exactly as it was kept. */
+class KeptReport extends Report {
+  constructor(private readonly json: JsonObject) {
+    super();
+  }
+  override toJson(): JsonObject {
+    return this.json;
+  }
+}
+
+// Reports kept by an earlier run are looked for once per run: later ones belong to live services.
+let keptReportLookedFor = false;
+
+export function resetKeptReportLookupForTesting(): void {
+  keptReportLookedFor = false;
+}
 
 /** A report waiting for its upload; `flush` uploads it at once, at most once. */
 interface PendingReport {
@@ -313,7 +338,10 @@ export class NavigationServiceImplementation implements NavigationService {
   private readonly storageProvider: StorageProvider;
   private readonly screenRecording: ScreenRecordingService;
 
-  constructor(private readonly audio: GuidanceAudio = browserGuidanceAudio()) {
+  constructor(
+    private readonly audio: GuidanceAudio = browserGuidanceAudio(),
+    private readonly keptReports: PendingReportStore = new PendingReportStore(),
+  ) {
     this.locationProvider = serviceLocator.get(LocationProvider);
     this.routeProvider = serviceLocator.get(RouteProvider);
     this.webApiProvider = serviceLocator.get(WebApiProvider);
@@ -411,6 +439,7 @@ export class NavigationServiceImplementation implements NavigationService {
     this.overSpeedBeepDuringCalls = overSpeedBeepDuringCalls;
     this.audioSession = this.audio.makeSession();
     devLog('NAV - Start Navigation start.');
+    void this.sendKeptReport();
     void context; // the platform records nothing, so the screen's context is not needed
     await this.screenRecording.startRecording();
     this.isSimulated = isSimulated;
@@ -774,7 +803,7 @@ export class NavigationServiceImplementation implements NavigationService {
     this.rerouting = true;
     try {
       if (this.voiceInstructionsEnabled) {
-        await this.playVoiceInstruction(() => this.audio.player.play(wrongRouteSound));
+        await this.playVoiceInstruction(() => this.audio.player.play(soundUrl(wrongRouteSound)));
       }
       this._updateManeuverEvent(ManeuversEvent.fetchingNewRoute, bearing);
       const first = new sdk.Waypoint(position);
@@ -965,11 +994,41 @@ export class NavigationServiceImplementation implements NavigationService {
     this.pendingReport = this.delayedUpload(report, place);
   }
 
+  private async sendKeptReport(): Promise<void> {
+    if (keptReportLookedFor) return;
+    keptReportLookedFor = true;
+    const json = this.keptReports.load();
+    if (!json) return;
+    this.keptReports.clear();
+    try {
+      await this.webApiProvider.addReport(new KeptReport(json));
+      devLog('NAV - report kept from an earlier run sent');
+    } catch (error) {
+      devLog(`NAV - report kept from an earlier run not sent: ${String(error)}`);
+    }
+  }
+
+  /** Keeps the report on the device until its upload; null when it cannot be written. */
+  private keep(report: Report, place: Location | null): string | null {
+    try {
+      const index = place ? this.breadcrumbs.indexOf(place) : -1;
+      const copy = new Report({ ...report });
+      copy.afterDriverLocation = index >= 0 ? this.breadcrumbs.slice(index) : [];
+      return this.keptReports.save(copy.toJson());
+    } catch (error) {
+      devLog(`NAV - report not kept on the device: ${String(error)}`);
+      return null;
+    }
+  }
+
   /** The upload runs when the delay ends or at `flush`, whichever comes first, once. */
   private delayedUpload(report: Report, place: Location | null): PendingReport {
+    const token = this.keep(report, place);
     let upload: Promise<void> | null = null;
     const run = () => {
-      upload ??= this.uploadReport(report, place);
+      upload ??= this.uploadReport(report, place).finally(() => {
+        if (token !== null) this.keptReports.clear(token);
+      });
       return upload;
     };
     const timer = setTimeout(() => {
