@@ -1,15 +1,18 @@
 // Checks the generated world: car reachability, detours around the detailed town's
-// restrictions, file sizes and package checksums.
+// restrictions, file sizes and package checksums, French names, and how the main network
+// serves the big towns.
 import { createHash } from 'node:crypto';
 import type { CatalogFile, CatalogRegion } from '../../src/platform/map_sdk/dataset/format';
 import {
   countryOfAlpha3,
+  countryOfNumeric,
   haversine,
   PlaceKind,
   type World,
 } from '../../src/platform/map_sdk/dataset/world';
 import { CarOptions, TruckOptions } from '../../src/platform/map_sdk/routing/options';
 import { legStretches, Router, vehicleProfile } from '../../src/platform/map_sdk/routing/router';
+import { countryLang, frenchElisionFault } from './names';
 
 export const WORLD_BUDGET_BYTES = 5_000_000;
 
@@ -235,6 +238,22 @@ export function checkFiles(files: Map<string, string>): string[] {
 /** The detailed town's centre (Villefranche-sur-Saône). */
 export const DETAILED_CENTRE: [number, number] = [45.9833, 4.7167];
 
+/** Names of places and roads in French-speaking countries that break elision or contraction. */
+export function checkFrenchNames(w: World): string[] {
+  const problems = new Set<string>();
+  const french = (numeric: number) => {
+    const alpha3 = countryOfNumeric(numeric)?.alpha3;
+    return alpha3 !== undefined && countryLang[alpha3] === 'fr';
+  };
+  const check = (name: string) => {
+    const fixed = frenchElisionFault(name);
+    if (fixed) problems.add(`"${name}" should read "${fixed}"`);
+  };
+  for (let p = 0; p < w.placeCount; p++) if (french(w.placeCountry[p])) check(w.placeName(p));
+  for (let e = 0; e < w.edgeCount; e++) if (french(w.edgeCountry[e])) check(w.roadName(e));
+  return [...problems];
+}
+
 /** The standard articulated truck: 40 t, 4.00 m high, 2.55 m wide, 16.5 m long, 5 axles. */
 export function standardTruck(): TruckOptions {
   const o = new TruckOptions();
@@ -389,6 +408,7 @@ export function checkGenerated(
     ...checkReachability(world),
     ...detours.problems,
     ...checkFiles(files),
+    ...checkFrenchNames(world),
     ...networkProblems(network),
   ];
 }

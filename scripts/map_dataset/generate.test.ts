@@ -8,6 +8,7 @@ import { World, type LatLon } from '../../src/platform/map_sdk/dataset/world';
 import {
   checkDetours,
   checkFiles,
+  checkFrenchNames,
   checkGenerated,
   checkReachability,
   DETAILED_CENTRE,
@@ -16,7 +17,7 @@ import {
   WORLD_BUDGET_BYTES,
 } from './check';
 import { CORRIDORS, generateFiles, readTowns } from './generate';
-import { tolledCountries } from './names';
+import { frenchElision, tolledCountries } from './names';
 
 const first = generateFiles();
 
@@ -275,5 +276,39 @@ describe('checker', () => {
     const problems = networkProblems(f);
     expect(problems.length).toBe(expected.length);
     expected.forEach((re, k) => expect(problems[k]).toMatch(re));
+  });
+
+  it.each([
+    ['Supermarché de Aix-en-Provence', "Supermarché d'Aix-en-Provence"],
+    ['Zone industrielle de Orléans-Est', "Zone industrielle d'Orléans-Est"],
+    ['Restaurant Le Relais de Le Mans', 'Restaurant Le Relais du Mans'],
+    ['Station-service de Le Havre-Nord', 'Station-service du Havre-Nord'],
+    ['Parking de Les Ulis', 'Parking des Ulis'],
+    ['Relais à le Port', 'Relais au Port'],
+    ['Halte à les Sables', 'Halte aux Sables'],
+    ['Aire de Hautefort', "Aire d'Hautefort"],
+    ['Aire de Hollande', 'Aire de Hollande'],
+    ['Rue de la Gare', 'Rue de la Gare'],
+    ["Rue de l'Église", "Rue de l'Église"],
+    ['Station de lavage de Mâcon', 'Station de lavage de Mâcon'],
+  ])('French names: "%s" reads "%s"', (name, expected) => {
+    expect(frenchElision(name)).toBe(expected);
+  });
+
+  it('refuses French names that break elision, in French-speaking countries only', () => {
+    const w = fixtureWorld('A---B', {
+      places: [
+        { kind: 'poi', name: 'Supermarché de Aix-en-Provence', at: 'A' },
+        { kind: 'poi', name: "Supermarché d'Aix-en-Provence", at: 'A' },
+        { kind: 'poi', name: 'Aire de Le Mans', at: 'B', country: 'bel' },
+        { kind: 'poi', name: 'Mesón de Alcalá', at: 'B', country: 'esp' },
+      ],
+      edges: { 'A-B': { name: 'Tunnel de Épinal' } },
+    });
+    expect(checkFrenchNames(w)).toEqual([
+      `"Supermarché de Aix-en-Provence" should read "Supermarché d'Aix-en-Provence"`,
+      `"Aire de Le Mans" should read "Aire du Mans"`,
+      `"Tunnel de Épinal" should read "Tunnel d'Épinal"`,
+    ]);
   });
 });

@@ -38,6 +38,7 @@ import {
   countryLimits,
   currencyOf,
   directionWord,
+  frenchElision,
   districtNames,
   poiTemplates,
   ringName,
@@ -209,10 +210,11 @@ function buildGridTown(ctx: Ctx, town: Town): void {
     const jitter = rng.range(-0.8, 0.8) * half;
     const [lat, lon] = at(ox === 0 ? jitter : ox, oy === 0 ? jitter : oy);
     const template = poiTemplates[town.lang][cat][k < 6 ? 0 : 1];
+    const name = template.replace('{town}', town.name).replace('{side}', sides[side]);
     b.addPlace({
       kind: PlaceKind.poi,
       category: cat,
-      name: template.replace('{town}', town.name).replace('{side}', sides[side]),
+      name: town.lang === 'fr' ? frenchElision(name) : name,
       postalCode: town.postal,
       city: town.name,
       district: district([lat, lon]),
@@ -436,7 +438,11 @@ const FEATURES: ((rng: Rng, name: string) => Feature)[] = [
   (rng, name) => ({
     at: 0.45,
     length: rng.range(600, 1800),
-    attrs: { flags: EdgeFlag.tunnel, tunnel: rng.int(1, 4), name: `Tunnel de ${name}` },
+    attrs: {
+      flags: EdgeFlag.tunnel,
+      tunnel: rng.int(1, 4),
+      name: frenchElision(`Tunnel de ${name}`),
+    },
   }),
   () => ({
     at: 0.35,

@@ -210,3 +210,31 @@ export function directionWord(lang: Lang, bearingDeg: number): string {
   const i = Math.round(bearingDeg / 90) % 4;
   return sideNames[lang][i];
 }
+
+/** Words whose h is aspirated: no elision before them ("de Hollande"). */
+const ASPIRATED_H = /^(haut|haute|hauts|havre|hollande|hongrie|hambourg|haguenau|hainaut|halle)\b/i;
+const VOWEL_START = /^[aeiouyàâäéèêëîïôöùûüœæ]/i;
+
+/**
+ * French elision and contraction in a filled-in name: "de Aix" → "d'Aix", "de Le Mans" → "du
+ * Mans", "de Les" → "des", "à le" → "au", "à les" → "aux".
+ */
+export function frenchElision(text: string): string {
+  return text
+    .replace(/(?<=^|\s)(de|à) (le|les) /gi, (_, prep: string, article: string) => {
+      const plural = article.toLowerCase() === 'les';
+      const word = prep.toLowerCase() === 'de' ? (plural ? 'des' : 'du') : plural ? 'aux' : 'au';
+      return `${prep[0] === prep[0].toUpperCase() ? word[0].toUpperCase() + word.slice(1) : word} `;
+    })
+    .replace(/(?<=^|\s)([dD])e (\S+)/g, (whole, d: string, next: string) =>
+      VOWEL_START.test(next) || (/^h/i.test(next) && !ASPIRATED_H.test(next))
+        ? `${d}'${next}`
+        : whole,
+    );
+}
+
+/** Where a French name breaks elision or contraction, or null. */
+export function frenchElisionFault(text: string): string | null {
+  const fixed = frenchElision(text);
+  return fixed === text ? null : fixed;
+}
