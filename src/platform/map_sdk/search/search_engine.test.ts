@@ -53,7 +53,13 @@ describe('text search', () => {
     ['accents typed', 'MÂCON', france, 1, ['Mâcon']],
     ['hyphens as spaces', 'villefranche sur saone', france, 1, ['Villefranche-sur-Saône']],
     ['hyphenated text', 'Villefranche-sur-Saône', france, 1, ['Villefranche-sur-Saône']],
-    ['apostrophes split words', "zone d'activites", france, 20, ['Zone industrielle Nord']],
+    [
+      'apostrophes split words',
+      "zone d'activites",
+      france,
+      20,
+      ['ZI des Platières', 'Zone industrielle Nord'],
+    ],
     [
       'a prefix of each word',
       'st serv',
@@ -97,9 +103,58 @@ describe('text search', () => {
     ['station-service', ['Station-service du Centre', 'Station-service de Mâcon']],
     ['car wash', ['Station de lavage Pasteur']],
     ['supermarket', ['Supermarché des Halles']],
-    ['zi', ['Zone industrielle Nord']],
+    ['zi', ['ZI des Platières', 'Zone industrielle Nord']],
   ])('category words find every place of the category: "%s"', async (text, expected) => {
     expect(await titles(text, france)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a town ahead of the places carrying its name',
+      'villefranche',
+      ['Villefranche-sur-Saône', 'Aire poids lourds de Villefranche-Nord'],
+    ],
+    ['the same while typed', 'villefr', ['Villefranche-sur-Saône']],
+    [
+      'the whole name, then whole words, then a prefix',
+      'lyon',
+      [
+        'Lyon',
+        'Relais Lyon-Est',
+        'Rue de la Gare',
+        'Supermarché des Halles',
+        'Bd des Belges',
+        'Lyons-la-Forêt',
+      ],
+    ],
+    ['an exact small town before a typo of a big one', 'lyons', ['Lyons-la-Forêt', 'Lyon']],
+    [
+      'towns: the bigger first',
+      'saint',
+      ['Saint-Étienne', 'Saint-Georges-de-Reneins', 'Saint-Georges-sur-Loire'],
+    ],
+    [
+      'towns of one size: the nearer first',
+      'saint georges',
+      ['Saint-Georges-de-Reneins', 'Saint-Georges-sur-Loire'],
+    ],
+    ['"st" for "Saint"', 'st etienne', ['Saint-Étienne']],
+    ['"Saint" for "St"', 'saint jean', ['Relais St-Jean']],
+    ['"Sainte" for "Ste"', 'sainte anne', ['Garage Ste-Anne']],
+    ['"ste" for "Sainte", typed', 'ste anne', ['Garage Ste-Anne']],
+    ['"bd" for "Boulevard"', 'boulevard des belges', ['Bd des Belges']],
+    ['"zi" for "Zone industrielle"', 'zi nord', ['Zone industrielle Nord']],
+    ['"Zone industrielle" for "ZI"', 'zone industrielle platieres', ['ZI des Platières']],
+    ['one missing letter', 'villefrance', ['Villefranche-sur-Saône']],
+    ['one extra letter', 'villefrannche', ['Villefranche-sur-Saône']],
+    ['one wrong letter', 'villefrenche', ['Villefranche-sur-Saône']],
+    ['two neighbouring letters swapped', 'villefarnche', ['Villefranche-sur-Saône']],
+    ['a swap while typed', 'villefarn', ['Villefranche-sur-Saône']],
+    ['no swap in a short word', 'lyno', []],
+  ])('ranks as a driver expects: %s ("%s")', async (_, text, expected) => {
+    const found = await titles(text, france);
+    expect(found.slice(0, expected.length)).toEqual(expected);
+    if (!expected.length) expect(found).toEqual([]);
   });
 
   it('ranks by distance to the centre: the same words around another centre', async () => {

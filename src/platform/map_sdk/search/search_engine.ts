@@ -151,50 +151,58 @@ function readTextRequest(query: unknown, options: unknown): TextRequest | null {
   return { text: query.text, countries, center: area.center, box: null, ...o };
 }
 
-/** Matches of a text inside the area, ranked, at most `maxItems`. */
+/** Weight of a town by its class (1 the biggest): a bigger town comes first from farther away. */
+const TOWN_WEIGHT = [1, 8, 4, 2, 1];
+
+/**
+ * Matches of a text inside the area, at most `maxItems`, ranked as a driver expects: by how
+ * well they match (whole name, whole words, prefixes, typos); then towns matched by their name
+ * ahead of the streets and places that carry it; towns by size and nearness; the others by
+ * text score and nearness.
+ */
 export function searchText(world: World, r: TextRequest): Place[] {
   const hits = textIndexOf(world).search(r.text);
   const n = hits.length;
   const place = new Int32Array(n);
   const score = new Float64Array(n);
   const distance = new Float64Array(n);
-  const exact = new Uint8Array(n);
+  const tier = new Uint8Array(n);
+  const town = new Uint8Array(n);
   let count = 0;
-  let cLat: number;
-  let cLon: number;
-  if (r.box) {
-    const { southWestCorner: sw, northEastCorner: ne } = r.box;
-    cLat = (sw.latitude + ne.latitude) / 2;
-    cLon = (sw.longitude + ne.longitude) / 2;
-    for (const h of hits) {
-      const lat = world.placeLat[h.place];
-      const lon = world.placeLon[h.place];
+  const box = r.box;
+  const [cLat, cLon] = box
+    ? [
+        (box.southWestCorner.latitude + box.northEastCorner.latitude) / 2,
+        (box.southWestCorner.longitude + box.northEastCorner.longitude) / 2,
+      ]
+    : [r.center!.latitude, r.center!.longitude];
+  for (const h of hits) {
+    const lat = world.placeLat[h.place];
+    const lon = world.placeLon[h.place];
+    if (box) {
+      const { southWestCorner: sw, northEastCorner: ne } = box;
       if (lat < sw.latitude || lat > ne.latitude || lon < sw.longitude || lon > ne.longitude) {
         continue;
       }
-      place[count] = h.place;
-      score[count] = h.score;
-      distance[count] = haversine(cLat, cLon, lat, lon);
-      exact[count++] = h.exactTown ? 1 : 0;
+    } else if (!r.countries!.has(world.placeCountry[h.place])) continue;
+    const d = haversine(cLat, cLon, lat, lon);
+    place[count] = h.place;
+    tier[count] = h.tier;
+    town[count] = h.town ? 1 : 0;
+    if (h.town) {
+      const weight = TOWN_WEIGHT[world.placeClass[h.place]] ?? 1;
+      score[count] = box ? weight : weight / (1 + d / 1000 / 100);
+    } else {
+      // Around a centre nearer places win: the text score shrinks with the distance.
+      score[count] = box ? h.score : h.score / (1 + d / 1000 / 25);
     }
-  } else {
-    cLat = r.center!.latitude;
-    cLon = r.center!.longitude;
-    for (const h of hits) {
-      if (!r.countries!.has(world.placeCountry[h.place])) continue;
-      const d = haversine(cLat, cLon, world.placeLat[h.place], world.placeLon[h.place]);
-      place[count] = h.place;
-      // Nearer places win: the text score shrinks with the distance to the centre.
-      score[count] = h.score / (1 + d / 1000 / 25);
-      distance[count] = 0;
-      exact[count++] = h.exactTown ? 1 : 0;
-    }
+    distance[count++] = d;
   }
   const order = Array.from({ length: count }, (_, i) => i);
-  // Box: text score, then distance to the centre; countries: the distance is in the score.
   order.sort(
     (a, b) =>
-      exact[b] - exact[a] ||
+      tier[a] - tier[b] ||
+      town[b] - town[a] ||
       score[b] - score[a] ||
       distance[a] - distance[b] ||
       world.placeGid(place[a]) - world.placeGid(place[b]),

@@ -9,7 +9,7 @@ import type { Place, SearchError, SearchOptions, TextQuery } from './types';
  * A small world for search: Villefranche-sur-Saône drawn as streets (A-B-C "Rue de la Gare",
  * D-E-F "Rue Pasteur", A-D "Chemin du Moulin", C-F "Route de Lyon" without a street place,
  * F-G an unnamed road) and towns with a few places in France, Belgium, Germany, Luxembourg,
- * Italy and Canada.
+ * Italy and Canada; a few names are abbreviated ("ZI", "Ste", "Bd").
  */
 export function searchFixtureWorld(): World {
   const at = (line: number, column: number) => fixturePoint(line, column);
@@ -84,7 +84,31 @@ export function searchFixtureWorld(): World {
           at: at(0, 16),
           ...vf,
         },
+        { kind: 'poi', name: 'ZI des Platières', category: 'industrialZone', at: at(0, 20), ...vf },
+        { kind: 'poi', name: 'Garage Ste-Anne', at: at(2, 20), ...vf },
+        { kind: 'poi', name: 'Relais St-Jean', at: at(2, 24), ...vf },
+        {
+          kind: 'town',
+          name: 'Saint-Georges-de-Reneins',
+          at: [46.06, 4.72],
+          postalCode: '69830',
+          cls: 4,
+        },
+        {
+          kind: 'town',
+          name: 'Saint-Georges-sur-Loire',
+          at: [47.41, -0.76],
+          postalCode: '49170',
+          cls: 4,
+        },
         { kind: 'town', name: 'Lyon', at: [45.76, 4.84], postalCode: '69001', cls: 1 },
+        {
+          kind: 'street',
+          name: 'Bd des Belges',
+          at: [45.772, 4.853],
+          town: 'Lyon',
+          postalCode: '69001',
+        },
         {
           kind: 'street',
           name: 'Rue de la Gare',

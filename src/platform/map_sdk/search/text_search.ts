@@ -1,7 +1,8 @@
 // The text index of a world: towns, streets (carrying their house numbers) and POIs in a
 // minisearch index. Address points are not documents of their own: a street stands for them,
-// and a house number in the query turns the street into its address point.
-import MiniSearch from 'minisearch';
+// and a house number in the query turns the street into its address point. Each hit carries how
+// well it matched (whole name, whole words, prefixes, typos), which ranks before the score.
+import MiniSearch, { type Query } from 'minisearch';
 import { PlaceKind, poiCategoryKeywords, type PoiCategory, type World } from '../dataset/world';
 
 /** Lower case, no accents, ligatures spelled out. */
@@ -24,6 +25,54 @@ export function textTokens(text: string): string[] {
     .filter((t) => t.length > 0);
 }
 
+/**
+ * Abbreviations drivers type, with what they stand for. Documents are indexed under both, and a
+ * query word that is one also looks for the full form, so either finds the other.
+ */
+const ABBREVIATIONS: Readonly<Record<string, readonly string[]>> = {
+  st: ['saint'],
+  ste: ['sainte'],
+  bd: ['boulevard'],
+  av: ['avenue'],
+  rte: ['route'],
+  zi: ['zone', 'industrielle'],
+};
+
+/** A word with the full form of an abbreviation spelled out. */
+const canonical = (t: string) => ABBREVIATIONS[t]?.join(' ') ?? t;
+const canonicalText = (tokens: readonly string[]) => tokens.map(canonical).join(' ');
+
+/** The word with two neighbouring letters swapped, every way (long words only). */
+function swaps(t: string): string[] {
+  const out: string[] = [];
+  if (t.length < TYPO_MIN_LENGTH) return out;
+  for (let i = 0; i + 1 < t.length; i++) {
+    if (t[i] === t[i + 1]) continue;
+    out.push(t.slice(0, i) + t[i + 1] + t[i] + t.slice(i + 2));
+  }
+  return out;
+}
+
+/** What one query word may match: itself (begun, or with a typo), its full form, or a swap. */
+function wordQuery(t: string): Query {
+  const alternatives: Query[] = [
+    {
+      combineWith: 'OR',
+      queries: [t],
+      prefix: true,
+      fuzzy: t.length >= TYPO_MIN_LENGTH ? 1 : false,
+    },
+  ];
+  const full = ABBREVIATIONS[t];
+  if (full)
+    alternatives.push({ combineWith: 'AND', queries: [...full], prefix: false, fuzzy: false });
+  const swapped = swaps(t);
+  if (swapped.length) {
+    alternatives.push({ combineWith: 'OR', queries: swapped, prefix: true, fuzzy: false });
+  }
+  return { combineWith: 'OR', queries: alternatives };
+}
+
 interface Doc {
   id: number;
   title: string;
@@ -34,11 +83,24 @@ interface Doc {
   numbers: string;
 }
 
+/** How well a place matches, best first. */
+export enum MatchTier {
+  /** The whole name, word for word. */
+  wholeName = 0,
+  /** Every query word is one of the place's words. */
+  words = 1,
+  /** Some query word only begins one of them. */
+  prefix = 2,
+  /** Some query word matches only with a typo or a swap. */
+  typo = 3,
+}
+
 export interface TextHit {
   readonly place: number;
   readonly score: number;
-  /** A town whose name is the whole query. */
-  readonly exactTown: boolean;
+  readonly tier: MatchTier;
+  /** A town matched by its own name. */
+  readonly town: boolean;
 }
 
 const FIELDS = ['title', 'street', 'city', 'category', 'postal', 'numbers'] as const;
@@ -50,8 +112,12 @@ export class TextIndex {
   private readonly mini: MiniSearch<Doc>;
   /** Document → place. */
   private readonly docPlace: number[] = [];
-  /** Towns: their names (local, fr, en), folded and joined by single spaces. */
-  private readonly townNames = new Map<number, string[]>();
+  /** Document → its words (abbreviations also spelled out), house numbers aside. */
+  private readonly docWords: Set<string>[] = [];
+  /** Document → its names as canonical texts (a town has up to three). */
+  private readonly docNames: string[][] = [];
+  /** Documents that are towns. */
+  private readonly townDocs = new Set<number>();
   /** Street place → folded house number → address places. */
   private readonly streetNumbers = new Map<number, Map<string, number[]>>();
 
@@ -60,7 +126,8 @@ export class TextIndex {
       fields: [...FIELDS],
       storeFields: [],
       tokenize: textTokens,
-      processTerm: (t) => t,
+      processTerm: (t) => (ABBREVIATIONS[t] ? [t, ...ABBREVIATIONS[t]] : t),
+      searchOptions: { tokenize: textTokens, processTerm: (t) => t },
     });
     const docs: Doc[] = [];
     const streetOf = new Map<string, number>();
@@ -86,9 +153,19 @@ export class TextIndex {
       if (list) list.push(p);
       else numbers.set(n, [p]);
     }
-    const add = (p: number, doc: Omit<Doc, 'id'>) => {
-      docs.push({ id: this.docPlace.length, ...doc });
+    const add = (p: number, doc: Omit<Doc, 'id'>, names: string[]) => {
+      const id = this.docPlace.length;
+      docs.push({ id, ...doc });
       this.docPlace.push(p);
+      const words = new Set<string>();
+      for (const text of [doc.title, doc.street, doc.city, doc.category, doc.postal]) {
+        for (const t of textTokens(text)) {
+          words.add(t);
+          ABBREVIATIONS[t]?.forEach((w) => words.add(w));
+        }
+      }
+      this.docWords.push(words);
+      this.docNames.push(names.map((n) => canonicalText(textTokens(n))));
     };
     const none = { street: '', city: '', category: '', postal: '', numbers: '' };
     for (let p = 0; p < world.placeCount; p++) {
@@ -99,36 +176,41 @@ export class TextIndex {
         const names = [
           ...new Set([world.placeName(p), world.placeNameIn(p, 'fr'), world.placeNameIn(p, 'en')]),
         ];
-        this.townNames.set(
-          p,
-          names.map((n) => textTokens(n).join(' ')),
-        );
-        add(p, { ...none, title: names.join(' '), postal });
+        this.townDocs.add(this.docPlace.length);
+        add(p, { ...none, title: names.join(' '), postal }, names);
       } else if (kind === PlaceKind.street) {
         const numbers = [...(this.streetNumbers.get(p)?.keys() ?? [])].join(' ');
-        add(p, { ...none, title: world.placeName(p), city, postal, numbers });
+        add(p, { ...none, title: world.placeName(p), city, postal, numbers }, [world.placeName(p)]);
       } else if (kind === PlaceKind.poi) {
         const cat = world.poiCategory(p);
         const words = cat === null ? [] : categoryWords(cat);
-        add(p, {
-          ...none,
-          title: world.placeName(p),
-          street: world.placeStreet(p),
-          city,
-          postal,
-          category: words.join(' '),
-        });
+        add(
+          p,
+          {
+            ...none,
+            title: world.placeName(p),
+            street: world.placeStreet(p),
+            city,
+            postal,
+            category: words.join(' '),
+          },
+          [world.placeName(p)],
+        );
       }
     }
     for (const p of loose) {
-      add(p, {
-        ...none,
-        title: world.placeName(p),
-        street: world.placeStreet(p),
-        city: world.placeCity(p),
-        postal: world.placePostalCode(p),
-        numbers: world.placeHouseNumber(p),
-      });
+      add(
+        p,
+        {
+          ...none,
+          title: world.placeName(p),
+          street: world.placeStreet(p),
+          city: world.placeCity(p),
+          postal: world.placePostalCode(p),
+          numbers: world.placeHouseNumber(p),
+        },
+        [world.placeName(p)],
+      );
     }
     this.mini.addAll(docs);
   }
@@ -138,33 +220,57 @@ export class TextIndex {
     return this.mini.documentCount;
   }
 
-  /** Places whose every query word prefix-matches one of their words (one typo in long words). */
+  /**
+   * Places whose every query word begins one of their words, is an abbreviation of one, or
+   * matches one with a typo or a swap of two neighbouring letters (long words only).
+   */
   search(text: string): TextHit[] {
     const tokens = textTokens(text);
     if (!tokens.length) return [];
-    const whole = tokens.join(' ');
     const numbers = tokens.filter(isNumberToken);
-    const results = this.mini.search(whole, {
-      prefix: true,
-      fuzzy: (term) => (term.length >= TYPO_MIN_LENGTH ? 1 : false),
-      combineWith: 'AND',
-      boost: BOOST,
-    });
+    const words = tokens.filter((t) => !isNumberToken(t));
+    const results = this.mini.search(
+      { combineWith: 'AND', queries: tokens.map(wordQuery) },
+      { boost: BOOST },
+    );
+    const name = canonicalText(words);
     const hits: TextHit[] = [];
     for (const r of results) {
-      const place = this.docPlace[r.id as number];
+      const doc = r.id as number;
+      const place = this.docPlace[doc];
+      const tier = this.tierOf(doc, words, name);
       if (numbers.length) {
         const byNumber = this.streetNumbers.get(place);
         const addresses = byNumber && numbers.flatMap((n) => byNumber.get(n) ?? []);
         if (addresses?.length) {
-          for (const a of addresses) hits.push({ place: a, score: r.score, exactTown: false });
+          for (const a of addresses) hits.push({ place: a, score: r.score, tier, town: false });
           continue;
         }
       }
-      const exactTown = this.townNames.get(place)?.includes(whole) ?? false;
-      hits.push({ place, score: r.score, exactTown });
+      const town = this.townDocs.has(doc) && !numbers.length;
+      hits.push({ place, score: r.score, tier, town });
     }
     return hits;
+  }
+
+  private tierOf(doc: number, words: readonly string[], name: string): MatchTier {
+    if (words.length && this.docNames[doc].includes(name)) return MatchTier.wholeName;
+    const have = this.docWords[doc];
+    let tier = MatchTier.words;
+    for (const t of words) {
+      const full = ABBREVIATIONS[t];
+      if (have.has(t) || full?.every((w) => have.has(w))) continue;
+      let prefix = false;
+      for (const w of have) {
+        if (w.startsWith(t)) {
+          prefix = true;
+          break;
+        }
+      }
+      if (!prefix) return MatchTier.typo;
+      tier = MatchTier.prefix;
+    }
+    return tier;
   }
 }
 
