@@ -287,6 +287,8 @@ describe('checker', () => {
     ['Relais à le Port', 'Relais au Port'],
     ['Halte à les Sables', 'Halte aux Sables'],
     ['Aire de Hautefort', "Aire d'Hautefort"],
+    ['Lavage auto du Ouest', "Lavage auto de l'Ouest"],
+    ['Parking du Est', "Parking de l'Est"],
     ['Aire de Hollande', 'Aire de Hollande'],
     ['Rue de la Gare', 'Rue de la Gare'],
     ["Rue de l'Église", "Rue de l'Église"],

@@ -215,9 +215,13 @@ export function directionWord(lang: Lang, bearingDeg: number): string {
 const ASPIRATED_H = /^(haut|haute|hauts|havre|hollande|hongrie|hambourg|haguenau|hainaut|halle)\b/i;
 const VOWEL_START = /^[aeiouyàâäéèêëîïôöùûüœæ]/i;
 
+/** Whether a word takes elision before it (a vowel or a mute h). */
+const elides = (word: string) =>
+  VOWEL_START.test(word) || (/^h/i.test(word) && !ASPIRATED_H.test(word));
+
 /**
  * French elision and contraction in a filled-in name: "de Aix" → "d'Aix", "de Le Mans" → "du
- * Mans", "de Les" → "des", "à le" → "au", "à les" → "aux".
+ * Mans", "de Les" → "des", "à le" → "au", "à les" → "aux", "du Ouest" → "de l'Ouest".
  */
 export function frenchElision(text: string): string {
   return text
@@ -226,10 +230,11 @@ export function frenchElision(text: string): string {
       const word = prep.toLowerCase() === 'de' ? (plural ? 'des' : 'du') : plural ? 'aux' : 'au';
       return `${prep[0] === prep[0].toUpperCase() ? word[0].toUpperCase() + word.slice(1) : word} `;
     })
+    .replace(/(?<=^|\s)([dD])u (\S+)/g, (whole, d: string, next: string) =>
+      elides(next) ? `${d}e l'${next}` : whole,
+    )
     .replace(/(?<=^|\s)([dD])e (\S+)/g, (whole, d: string, next: string) =>
-      VOWEL_START.test(next) || (/^h/i.test(next) && !ASPIRATED_H.test(next))
-        ? `${d}'${next}`
-        : whole,
+      elides(next) ? `${d}'${next}` : whole,
     );
 }
 
