@@ -18,3 +18,8 @@ export function report(name: string, figures: Record<string, number | string>): 
   );
   console.log(`${name}: ${parts.join(' ')}`);
 }
+
+/** "ok" when the figure keeps within its budget, else "over". */
+export function verdict(value: number, budget: number, atMost = true): string {
+  return (atMost ? value <= budget : value >= budget) ? 'ok' : 'over';
+}

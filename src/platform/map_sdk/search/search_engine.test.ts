@@ -58,7 +58,7 @@ describe('text search', () => {
       "zone d'activites",
       france,
       20,
-      ['ZI des Platières', 'Zone industrielle Nord'],
+      ['Zone industrielle Nord', 'ZI des Platières'],
     ],
     [
       'a prefix of each word',
@@ -84,6 +84,9 @@ describe('text search', () => {
       20,
       ['12 Rue de la Gare'],
     ],
+    ['a short word begun after others', 'rue p', france, 20, ['Rue Pasteur']],
+    ['small words taken whole', 'rue d gare', france, 20, []],
+    ['a house number, then a word begun', '12 r', france, 20, ['12 Rue de la Gare']],
     ['town names in other languages', 'brussels', europe, 20, ['Brussels']],
     ['a town named exactly comes first', 'lyon', france, 2, ['Lyon', 'Relais Lyon-Est']],
     ['nothing found', 'zzzz', france, 20, []],

@@ -54,12 +54,12 @@ function swaps(t: string): string[] {
 }
 
 /** What one query word may match: itself (begun, or with a typo), its full form, or a swap. */
-function wordQuery(t: string): Query {
+function wordQuery(t: string, prefix = true): Query {
   const alternatives: Query[] = [
     {
       combineWith: 'OR',
       queries: [t],
-      prefix: true,
+      prefix,
       fuzzy: t.length >= TYPO_MIN_LENGTH ? 1 : false,
     },
   ];
@@ -68,7 +68,7 @@ function wordQuery(t: string): Query {
     alternatives.push({ combineWith: 'AND', queries: [...full], prefix: false, fuzzy: false });
   const swapped = swaps(t);
   if (swapped.length) {
-    alternatives.push({ combineWith: 'OR', queries: swapped, prefix: true, fuzzy: false });
+    alternatives.push({ combineWith: 'OR', queries: swapped, prefix, fuzzy: false });
   }
   return { combineWith: 'OR', queries: alternatives };
 }
@@ -107,6 +107,21 @@ const FIELDS = ['title', 'street', 'city', 'category', 'postal', 'numbers'] as c
 const BOOST = { title: 3, city: 2, street: 2, category: 2, postal: 1, numbers: 1 };
 const TYPO_MIN_LENGTH = 5;
 const isNumberToken = (t: string) => /^\d/.test(t);
+/** Articles and prepositions of place names, typed whole. */
+const SMALL_WORDS = new Set([
+  'de',
+  'du',
+  'des',
+  'la',
+  'le',
+  'les',
+  'l',
+  'd',
+  'au',
+  'aux',
+  'en',
+  'sur',
+]);
 
 export class TextIndex {
   private readonly mini: MiniSearch<Doc>;
@@ -158,7 +173,9 @@ export class TextIndex {
       docs.push({ id, ...doc });
       this.docPlace.push(p);
       const words = new Set<string>();
-      for (const text of [doc.title, doc.street, doc.city, doc.category, doc.postal]) {
+      // A street's numbers stay in its number table; an address of its own keeps its number.
+      const own = this.streetNumbers.has(p) ? '' : doc.numbers;
+      for (const text of [doc.title, doc.street, doc.city, doc.category, doc.postal, own]) {
         for (const t of textTokens(text)) {
           words.add(t);
           ABBREVIATIONS[t]?.forEach((w) => words.add(w));
@@ -229,14 +246,27 @@ export class TextIndex {
     if (!tokens.length) return [];
     const numbers = tokens.filter(isNumberToken);
     const words = tokens.filter((t) => !isNumberToken(t));
-    const results = this.mini.search(
-      { combineWith: 'AND', queries: tokens.map(wordQuery) },
-      { boost: BOOST },
-    );
+    const last = tokens.length - 1;
+    // The index looks up the words that pick places out; numbers, small words and a short word
+    // being typed after others only narrow what those find (looked up, each would fetch a
+    // large part of the index).
+    const looked: Query[] = [];
+    const narrow: ((doc: number) => boolean)[] = [];
+    tokens.forEach((t, i) => {
+      const typing = i === last;
+      if (isNumberToken(t)) narrow.push((doc) => this.hasNumber(doc, t, typing));
+      else if (!typing && SMALL_WORDS.has(t)) narrow.push((doc) => this.docWords[doc].has(t));
+      else if (typing && i > 0 && t.length <= 2) narrow.push((doc) => this.hasWordStarting(doc, t));
+      else looked.push(wordQuery(t));
+    });
+    // Nothing else to look up: the first word is, and the others narrow what it finds.
+    if (!looked.length) looked.push(wordQuery(tokens[0], last === 0));
+    const results = this.mini.search({ combineWith: 'AND', queries: looked }, { boost: BOOST });
     const name = canonicalText(words);
     const hits: TextHit[] = [];
     for (const r of results) {
       const doc = r.id as number;
+      if (!narrow.every((keep) => keep(doc))) continue;
       const place = this.docPlace[doc];
       const tier = this.tierOf(doc, words, name);
       if (numbers.length) {
@@ -251,6 +281,21 @@ export class TextIndex {
       hits.push({ place, score: r.score, tier, town });
     }
     return hits;
+  }
+
+  /** A house number of the street, or a postal code (begun, while typed). */
+  private hasNumber(doc: number, n: string, typing: boolean): boolean {
+    const numbers = this.streetNumbers.get(this.docPlace[doc]);
+    if (numbers?.has(n) || this.docWords[doc].has(n)) return true;
+    if (!typing) return false;
+    if (this.hasWordStarting(doc, n)) return true;
+    if (numbers) for (const k of numbers.keys()) if (k.startsWith(n)) return true;
+    return false;
+  }
+
+  private hasWordStarting(doc: number, t: string): boolean {
+    for (const w of this.docWords[doc]) if (w.startsWith(t)) return true;
+    return false;
   }
 
   private tierOf(doc: number, words: readonly string[], name: string): MatchTier {
