@@ -24,6 +24,7 @@ export class RootPageViewModel extends ChangeNotifier {
   /** The latest status the future gave; uninitialized until then. */
   status = SessionStatus.uninitialized;
   private started: Promise<void> | undefined;
+  private linkFailure: string | undefined;
 
   constructor() {
     super();
@@ -46,8 +47,10 @@ export class RootPageViewModel extends ChangeNotifier {
         );
         if (links.linkDestination) links.addToDeepLinkStream(links.linkDestination);
       } catch (error) {
-        // The driver lands on what the session says instead of a splash for ever.
-        this.logger.w(`RootPageViewModel link sign-in failed: ${failureText(error)}`);
+        // The driver lands on what the session says instead of a splash for ever, and is
+        // told why the link did not sign in.
+        this.linkFailure = failureText(error);
+        this.logger.w(`RootPageViewModel link sign-in failed: ${this.linkFailure}`);
       } finally {
         links.pendingSignInRequest = undefined;
       }
@@ -71,6 +74,13 @@ export class RootPageViewModel extends ChangeNotifier {
     }
     this.status = status;
     this.notifyListeners();
+  }
+
+  /** The text of a failed link sign-in, once: the page shows it over where it lands. */
+  takeLinkSignInFailure(): string | undefined {
+    const text = this.linkFailure;
+    this.linkFailure = undefined;
+    return text;
   }
 
   /** Starts loading the settings without waiting; a failed load is only logged. */

@@ -1,6 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Observable, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TextFailure } from '../../helpers/failures';
 import { serviceLocator } from '../../helpers/service_registry';
 import { Coordinate } from '../../models/coordinate';
 import { Destination } from '../../models/destination';
@@ -177,6 +178,12 @@ describe('RootPage', () => {
       expect(t.published).toEqual([]);
     },
   );
+
+  it('tells the driver why a link did not sign in, over the page it lands on', async () => {
+    setup({ pending: true, signIn: () => Promise.reject(new TextFailure('Server unreachable')) });
+    await waitFor(() => expect(shown()).toContain('StartPage'));
+    expect(await screen.findByText('Server unreachable')).toBeTruthy();
+  });
 
   it('refuses the back button', async () => {
     const t = setup({ status: SessionStatus.authenticated });

@@ -10,6 +10,7 @@ import { AnalyticsService } from '../../services/analytics/analytics_service';
 import { usePopGuard } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_page_view_model';
 import { LoaderWidget } from '../widgets/loader_widget';
+import { Toast } from '../widgets/toast';
 import { MapPage, NavigationPage, PermissionSpy, StartPage, StartSpy } from './placeholder_pages';
 import { TerminatedNavigationSpy } from './terminated_navigation_spy';
 
@@ -60,6 +61,12 @@ export function RootPage() {
   });
 
   usePopGuard(() => false);
+
+  useEffect(() => {
+    if (viewModel.status === SessionStatus.uninitialized) return;
+    const failure = viewModel.takeLinkSignInFailure();
+    if (failure !== undefined) void Toast.show(null, failure);
+  }, [viewModel, viewModel.status]);
 
   switch (viewModel.status) {
     case SessionStatus.uninitialized:

@@ -109,10 +109,7 @@ function ResumeQuestion({ viewModel }: { viewModel: TerminatedNavigationSpyViewM
             width={buttonWidth}
             padding={{ top: 10, right: 8, bottom: 10, left: 8 }}
             onPressed={() =>
-              void navigator.pushNamed(
-                '/routes',
-                new RoutePageArguments(viewModel.destination!),
-              )
+              void navigator.pushNamed('/routes', new RoutePageArguments(viewModel.destination!))
             }
           />
         </Box>

@@ -79,17 +79,28 @@ export const appDialogs = new DialogStack();
 export function DialogHost({
   stack = appDialogs,
   navigator,
+  fallback = false,
 }: {
   stack?: DialogStack;
   navigator?: AppNavigator;
+  /** The stand-in host: draws only while no real host (the app's, in its theme) is mounted. */
+  fallback?: boolean;
 }) {
   useListenable(stack);
   useEffect(() => {
+    if (fallback) return;
     stack.hosts++;
+    stack.notifyListeners();
     return () => {
       stack.hosts--;
+      stack.notifyListeners();
     };
-  }, [stack]);
+  }, [stack, fallback]);
+  if (fallback && stack.hosts > 0) return null;
+  return <DialogList stack={stack} navigator={navigator} />;
+}
+
+function DialogList({ stack, navigator }: { stack: DialogStack; navigator?: AppNavigator }) {
   const hasDialogs = stack.entries.length > 0;
   useEffect(() => {
     if (!navigator || !hasDialogs) return;
@@ -121,16 +132,19 @@ function DialogSlot({ entry }: { entry: Entry }) {
   return <>{entry.render(entry.close)}</>;
 }
 
-// A page shown without the app root (a lone test, a harness) still gets its dialogs.
+// A dialog opened before the app root is mounted, or without it (a lone test, a harness),
+// still shows; once the app's own host is there it takes the dialog over, in the app's theme.
+const withFallback = new WeakSet<DialogStack>();
 function mountFallbackHost(stack: DialogStack): void {
-  if (typeof document === 'undefined') return;
+  if (typeof document === 'undefined' || withFallback.has(stack)) return;
+  withFallback.add(stack);
   const container = document.createElement('div');
   container.dataset.dialogFallback = '';
   document.body.appendChild(container);
   createRoot(container).render(
     <ThemeProvider theme={AppTheme.defaultTheme}>
       <L10nProvider locale="en">
-        <DialogHost stack={stack} />
+        <DialogHost stack={stack} fallback />
       </L10nProvider>
     </ThemeProvider>,
   );

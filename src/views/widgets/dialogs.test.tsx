@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../services/ui_navigation/app_navigator';
 import { ConfirmDialog } from './confirm_dialog';
@@ -83,6 +83,20 @@ describe('ConfirmDialog', () => {
     await expect(answer).resolves.toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('a dialog opened before the app host mounts moves into it, in its language', async () => {
+    const stack = new DialogStack();
+    const answer = ask(stack);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy());
+    render(
+      <WidgetTestWrapper locale="fr" dark>
+        <DialogHost stack={stack} />
+      </WidgetTestWrapper>,
+    );
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    await expect(answer).resolves.toBe(false);
   });
 
   it('labels cancel in the app language', () => {
