@@ -31,6 +31,10 @@ import { RouteService, RouteServiceImplementation } from './services/route/route
 import { FavoritesListWidgetModel } from './view_models/favorites_list_widget_model';
 import { RecentSearchViewModel } from './view_models/recent_search_view_model';
 import { SearchMenuViewModel } from './view_models/search_menu_view_model';
+import {
+  PlaceDetailsViewModel,
+  SelectedLocationViewModel,
+} from './view_models/selected_location_view_model';
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { MultiStopsViewModel } from './view_models/multi_stops_view_model';
 import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navigation_spy_view_model';
@@ -126,6 +130,8 @@ export function setupServiceLocator(): void {
   );
   serviceLocator.registerFactory(RecentSearchViewModel, () => new RecentSearchViewModel());
   serviceLocator.registerFactory(SearchMenuViewModel, () => new SearchMenuViewModel());
+  serviceLocator.registerFactory(SelectedLocationViewModel, () => new SelectedLocationViewModel());
+  serviceLocator.registerFactory(PlaceDetailsViewModel, () => new PlaceDetailsViewModel());
   serviceLocator.registerFactory(FavoritesListWidgetModel, () => new FavoritesListWidgetModel());
   serviceLocator.registerFactory(
     SearchAutocompletePageViewModel,

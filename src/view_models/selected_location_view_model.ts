@@ -1,0 +1,103 @@
+import { serviceLocator } from '../helpers/service_registry';
+import type { Coordinate } from '../models/coordinate';
+import { placemarkFromCoordinates, type Placemark } from '../platform/geocoding/placemark_geocoder';
+import { AnalyticsService } from '../services/analytics/analytics_service';
+import { BaseViewModel, ViewState } from './base_view_model';
+
+/** "lat, lng" with 5 decimals each; empty when either is missing. */
+export function coordinateText(coordinate: Coordinate | undefined): string {
+  const { latitude, longitude } = coordinate ?? {};
+  if (latitude === undefined || longitude === undefined) return '';
+  return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+}
+
+/** A placemark's non-empty parts, in reading order, joined by ", ". */
+export function placemarkAddressLine(p: Placemark): string {
+  return [
+    p.name,
+    p.thoroughfare,
+    p.subThoroughfare,
+    p.postalCode,
+    p.locality,
+    p.subLocality,
+    p.country,
+  ]
+    .filter((part) => !!part)
+    .join(', ');
+}
+
+export type ReverseGeocode = (latitude: number, longitude: number) => Promise<Placemark[]>;
+
+/** The long-pressed point: its name and address, or its coordinates when nothing is there. */
+export class SelectedLocationViewModel extends BaseViewModel {
+  private readonly analytics = serviceLocator.get(AnalyticsService);
+  private coordinateValue: Coordinate | undefined;
+  addressLine: string | undefined;
+  placeName: string | undefined;
+  private lookups = 0;
+
+  constructor(private readonly reverseGeocode: ReverseGeocode = placemarkFromCoordinates) {
+    super();
+  }
+
+  get coordinate(): Coordinate {
+    if (!this.coordinateValue) throw new Error('SelectedLocationViewModel has no coordinate yet');
+    return this.coordinateValue;
+  }
+
+  /** A new point forgets the texts of the point before. */
+  set coordinate(value: Coordinate) {
+    this.coordinateValue = value;
+    this.addressLine = undefined;
+    this.placeName = undefined;
+  }
+
+  get title(): string {
+    return this.placeName || coordinateText(this.coordinateValue);
+  }
+
+  get subtitle(): string {
+    return this.addressLine || coordinateText(this.coordinateValue);
+  }
+
+  async findAddressAndUpdate(): Promise<void> {
+    const { latitude, longitude } = this.coordinate;
+    if (latitude === undefined || longitude === undefined) return;
+    const lookup = ++this.lookups;
+    this.setState(ViewState.busy);
+    let first: Placemark | undefined;
+    try {
+      [first] = await this.reverseGeocode(latitude, longitude);
+    } catch (e) {
+      this.logger.d(`SelectedLocationViewModel reverse geocoding error: ${String(e)}`);
+    }
+    // A later point's lookup owns the texts.
+    if (lookup !== this.lookups) return;
+    if (first) {
+      this.addressLine = placemarkAddressLine(first);
+      this.placeName = first.name;
+    }
+    this.setState(ViewState.idle);
+  }
+
+  async goToItineraries(onItineraries: (coordinate: Coordinate) => void): Promise<void> {
+    const coordinate = this.coordinate;
+    await this.analytics.logEvent('LONG_PRESS_LOCATION_FETCH_ROUTES');
+    onItineraries(coordinate);
+  }
+}
+
+/** Lets the map page show another point in the panel it already shows. */
+export class SelectedLocationWidgetController {
+  viewModel: SelectedLocationViewModel | undefined;
+
+  findAddressAndUpdate(coordinate: Coordinate): void {
+    const viewModel = this.viewModel;
+    if (!viewModel) return;
+    viewModel.coordinate = coordinate;
+    void viewModel.findAddressAndUpdate();
+  }
+}
+
+/** Registered for completeness; no screen shows place details. */
+export class PlaceDetailsViewModel extends BaseViewModel {}
