@@ -20,7 +20,7 @@ const names = (locale: string) => {
 
 describe('POI categories', () => {
   it('lists the seven categories in order, three of them French in every language', () => {
-    const img = (n: string) =>
+    const img = (n: string): unknown =>
       expect.stringContaining(`lib/configs/assets/images/poi_cat_${n}.png`);
     expect(names('en')).toEqual([
       ['parking', 'Car parks', img('parking')],
