@@ -22,7 +22,8 @@ describe('type-ahead search in chromium', () => {
         const navigator = window.tarvoTestHooks!.navigator!;
         void navigator.pushNamed('/autocomplete').then((place) => {
           const p = place as { title: string } | undefined;
-          if (p) void navigator.pushNamed('/routes', { destination: { title: p.title } });
+          const args = window.tarvoTestHooks!.routePageArguments!;
+          if (p) void navigator.pushNamed('/routes', args(p.title, []));
         });
       });
       await page.waitForSelector(field);

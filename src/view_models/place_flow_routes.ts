@@ -3,6 +3,7 @@
 import type { Coordinate } from '../models/coordinate';
 import type { Destination } from '../models/destination';
 import type { Favorite } from '../models/favorite';
+import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import type { TripViewModel } from '../models/place/place_flow_page_arguments';
 import type { Steps } from '../models/steps';
 
@@ -10,8 +11,8 @@ export const routesRoute = '/routes';
 export const locationOnMapRoute = '/locationOnMap';
 
 /** The routes page's record for a destination. */
-export function routePageArguments(destination: Destination): object {
-  return { destination };
+export function routePageArguments(destination: Destination): RoutePageArguments {
+  return new RoutePageArguments(destination);
 }
 
 /** The pick-a-point page's fields that the place pages set. */

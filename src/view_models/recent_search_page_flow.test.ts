@@ -10,6 +10,7 @@ import {
 import { RecentSearch } from '../models/recent_search';
 import { Steps } from '../models/steps';
 import { onRecentSearchPageTap } from './recent_search_page_flow';
+import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 
 const recent = new RecentSearch({
   title: 'Gare Part-Dieu',
@@ -58,7 +59,7 @@ describe('a tap on the recent-searches page', () => {
       'routes to the entry',
       new RecentSearchPageArguments(),
       true,
-      [['push', '/routes', { destination }]],
+      [['push', '/routes', new RoutePageArguments(destination)]],
     ],
     [
       'fills a trip stop and goes back with the answer',

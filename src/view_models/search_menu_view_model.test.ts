@@ -19,6 +19,7 @@ import { SessionService } from '../services/session/session_service';
 import { ViewState } from './base_view_model';
 import { FavoriteButtonButtonType, FavoritesListWidgetModel } from './favorites_list_widget_model';
 import { SearchMenuViewModel } from './search_menu_view_model';
+import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 
 let log: unknown[];
 let session: Record<string, Mock<() => Promise<unknown>>>;
@@ -208,7 +209,7 @@ describe('favourites row', () => {
       [
         'push',
         '/routes',
-        { destination: new Destination('Home 1', 'Rue A', [new Coordinate(45.1, 4.1)]) },
+        new RoutePageArguments(new Destination('Home 1', 'Rue A', [new Coordinate(45.1, 4.1)])),
       ],
     ]);
     expect(session.addRecentSearch).toHaveBeenCalledWith(
