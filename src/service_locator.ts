@@ -41,6 +41,10 @@ import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navig
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
 import { RoutePageViewModel } from './view_models/route_page_view_model';
+import { StartPageViewModel, StartSpyViewModel } from './view_models/start_page_view_model';
+import { LoginPhoneNumberPageViewModel } from './view_models/login_phone_number_page_view_model';
+import { PermissionSpyViewModel } from './view_models/permission_spy_view_model';
+import { CountryListPageViewModel } from './view_models/country_list_page_view_model';
 import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
 import { SearchAutocompletePageViewModel } from './view_models/search_autocomplete_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
@@ -119,6 +123,14 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(MultiStopsViewModel, () => new MultiStopsViewModel());
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
   // The view models after the root page's follow here.
+  serviceLocator.registerFactory(StartSpyViewModel, () => new StartSpyViewModel());
+  serviceLocator.registerFactory(StartPageViewModel, () => new StartPageViewModel());
+  serviceLocator.registerFactory(
+    LoginPhoneNumberPageViewModel,
+    () => new LoginPhoneNumberPageViewModel(),
+  );
+  serviceLocator.registerFactory(PermissionSpyViewModel, () => new PermissionSpyViewModel());
+  serviceLocator.registerFactory(CountryListPageViewModel, () => new CountryListPageViewModel());
   serviceLocator.registerFactory(
     LoginCheckVerificationPageViewModel,
     () => new LoginCheckVerificationPageViewModel(),

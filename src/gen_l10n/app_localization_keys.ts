@@ -26,6 +26,8 @@ export const appLocalizationKeys = [
   'permission_spy_title',
   'permission_spy_description_ios',
   'permission_spy_button',
+  'permission_spy_browser_help',
+  'permission_spy_location_unavailable',
   'country_list_page_title',
   'confirm_dialog_cancel',
   'app_update_ready',

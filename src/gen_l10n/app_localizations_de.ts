@@ -37,6 +37,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Öffnen Sie die Einstellungen, wählen Sie Standort und dann Immer oder Beim Verwenden der App.';
   readonly permission_spy_button = 'Einstellungen öffnen';
+  readonly permission_spy_browser_help =
+    'Öffnen Sie im Browser die Einstellungen dieser Website (das Symbol links neben der Adresse), erlauben Sie den Standort und kehren Sie zu Tarvo zurück.';
+  readonly permission_spy_location_unavailable =
+    'Ihr Standort ist nicht verfügbar. Schalten Sie die Standortermittlung Ihres Telefons ein, um zu sehen, wo Sie sind.';
   readonly country_list_page_title = 'In welches Land möchten Sie reisen?';
   readonly confirm_dialog_cancel = 'Abbrechen';
   readonly app_update_ready = 'Eine neue Version ist bereit';

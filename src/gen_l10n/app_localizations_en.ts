@@ -35,6 +35,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Go to Settings an then select Location and choose Always or While using.';
   readonly permission_spy_button = 'Go to Settings';
+  readonly permission_spy_browser_help =
+    "In your browser, open this site's settings (the icon left of the address), allow Location, then come back to Tarvo.";
+  readonly permission_spy_location_unavailable =
+    'Your position is unavailable. Turn on location on your phone to see where you are.';
   readonly country_list_page_title = 'What country would you like to travel to?';
   readonly confirm_dialog_cancel = 'Cancel';
   readonly app_update_ready = 'A new version is ready';

@@ -35,6 +35,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Vaya a Ajustes, seleccione Ubicación y elija Siempre o Cuando se use la app.';
   readonly permission_spy_button = 'Abrir Ajustes';
+  readonly permission_spy_browser_help =
+    'En su navegador, abra los ajustes de este sitio (el icono a la izquierda de la dirección), permita la ubicación y vuelva a Tarvo.';
+  readonly permission_spy_location_unavailable =
+    'Su posición no está disponible. Active la ubicación del teléfono para ver dónde se encuentra.';
   readonly country_list_page_title = '¿A qué país desea viajar?';
   readonly confirm_dialog_cancel = 'Cancelar';
   readonly app_update_ready = 'Hay una nueva versión lista';

@@ -36,6 +36,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly permission_spy_description_ios =
     "Accédez aux Réglages, puis sélectionnez Position et choisissez Toujours ou Lorsque l'app est active.";
   readonly permission_spy_button = 'Ouvrir les Réglages';
+  readonly permission_spy_browser_help =
+    "Dans votre navigateur, ouvrez les paramètres de ce site (l'icône à gauche de l'adresse), autorisez la position, puis revenez sur Tarvo.";
+  readonly permission_spy_location_unavailable =
+    'Votre position est indisponible. Activez la localisation de votre téléphone pour voir où vous êtes.';
   readonly country_list_page_title = 'Dans quel pays souhaitez-vous voyager ?';
   readonly confirm_dialog_cancel = 'Annuler';
   readonly app_update_ready = 'Une nouvelle version est prête';

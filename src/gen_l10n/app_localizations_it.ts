@@ -35,6 +35,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Vai su Impostazioni, seleziona Posizione e scegli Sempre o Mentre usi l’app.';
   readonly permission_spy_button = 'Apri Impostazioni';
+  readonly permission_spy_browser_help =
+    "Nel browser apri le impostazioni di questo sito (l'icona a sinistra dell'indirizzo), consenti la posizione, poi torna su Tarvo.";
+  readonly permission_spy_location_unavailable =
+    'La tua posizione non è disponibile. Attiva la localizzazione del telefono per vedere dove ti trovi.';
   readonly country_list_page_title = 'In quale paese desideri viaggiare?';
   readonly confirm_dialog_cancel = 'Annullamento';
   readonly app_update_ready = 'È pronta una nuova versione';

@@ -35,6 +35,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Ga naar Instellingen, selecteer Locatie en kies Altijd of Bij gebruik van app.';
   readonly permission_spy_button = 'Instellingen openen';
+  readonly permission_spy_browser_help =
+    'Open in je browser de instellingen van deze site (het pictogram links van het adres), sta locatie toe en keer terug naar Tarvo.';
+  readonly permission_spy_location_unavailable =
+    'Je positie is niet beschikbaar. Zet de locatie van je telefoon aan om te zien waar je bent.';
   readonly country_list_page_title = 'Naar welk land wilt u reizen?';
   readonly confirm_dialog_cancel = 'Annuleren';
   readonly app_update_ready = 'Er is een nieuwe versie klaar';

@@ -36,6 +36,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Przejdź do Ustawień, wybierz Lokalizacja i zaznacz Zawsze lub Podczas używania aplikacji.';
   readonly permission_spy_button = 'Otwórz Ustawienia';
+  readonly permission_spy_browser_help =
+    'W przeglądarce otwórz ustawienia tej witryny (ikona po lewej stronie adresu), zezwól na lokalizację i wróć do Tarvo.';
+  readonly permission_spy_location_unavailable =
+    'Twoja pozycja jest niedostępna. Włącz lokalizację w telefonie, aby zobaczyć, gdzie jesteś.';
   readonly country_list_page_title = 'Do jakiego kraju chcesz jechać?';
   readonly confirm_dialog_cancel = 'Anuluj';
   readonly app_update_ready = 'Nowa wersja jest gotowa';

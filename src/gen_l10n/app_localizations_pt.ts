@@ -35,6 +35,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Aceda às Definições, selecione Localização e escolha Sempre ou Durante a utilização da app.';
   readonly permission_spy_button = 'Abrir Definições';
+  readonly permission_spy_browser_help =
+    'No navegador, abra as definições deste site (o ícone à esquerda do endereço), permita a localização e volte ao Tarvo.';
+  readonly permission_spy_location_unavailable =
+    'A sua posição não está disponível. Ative a localização do telemóvel para ver onde está.';
   readonly country_list_page_title = 'Para que país pretende viajar?';
   readonly confirm_dialog_cancel = 'Cancelar';
   readonly app_update_ready = 'Está pronta uma nova versão';

@@ -35,6 +35,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Accesați Setări, apoi selectați Localizare și alegeți Întotdeauna sau Când se folosește aplicația.';
   readonly permission_spy_button = 'Deschideți Setările';
+  readonly permission_spy_browser_help =
+    'În browser, deschideți setările acestui site (pictograma din stânga adresei), permiteți locația, apoi reveniți în Tarvo.';
+  readonly permission_spy_location_unavailable =
+    'Poziția dvs. nu este disponibilă. Activați localizarea telefonului pentru a vedea unde vă aflați.';
   readonly country_list_page_title = 'În ce țară doriți să călătoriți?';
   readonly confirm_dialog_cancel = 'Anulare';
   readonly app_update_ready = 'O versiune nouă este gata';

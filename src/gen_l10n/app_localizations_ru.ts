@@ -37,6 +37,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Откройте Настройки, выберите Геопозиция и укажите Всегда или При использовании приложения.';
   readonly permission_spy_button = 'Открыть Настройки';
+  readonly permission_spy_browser_help =
+    'В браузере откройте настройки этого сайта (значок слева от адреса), разрешите доступ к местоположению и вернитесь в Tarvo.';
+  readonly permission_spy_location_unavailable =
+    'Ваше местоположение недоступно. Включите геолокацию на телефоне, чтобы увидеть, где вы находитесь.';
   readonly country_list_page_title = 'В какую страну вы хотите поехать?';
   readonly confirm_dialog_cancel = 'Отменить';
   readonly app_update_ready = 'Готова новая версия';

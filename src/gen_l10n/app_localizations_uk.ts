@@ -37,6 +37,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly permission_spy_description_ios =
     'Відкрийте Налаштування, виберіть Геолокація та вкажіть Завжди або Коли застосунок активний.';
   readonly permission_spy_button = 'Відкрити Налаштування';
+  readonly permission_spy_browser_help =
+    'У браузері відкрийте налаштування цього сайту (значок ліворуч від адреси), дозвольте доступ до місцезнаходження й поверніться до Tarvo.';
+  readonly permission_spy_location_unavailable =
+    'Ваше місцезнаходження недоступне. Увімкніть геолокацію на телефоні, щоб побачити, де ви є.';
   readonly country_list_page_title = 'До якої країни ви бажаєте поїхати?';
   readonly confirm_dialog_cancel = 'Скасувати';
   readonly app_update_ready = 'Нова версія готова';

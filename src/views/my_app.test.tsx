@@ -18,6 +18,7 @@ import {
   UINavigationServiceImplementation,
 } from '../services/ui_navigation/ui_navigation_service';
 import { RootPageViewModel } from '../view_models/root_page_view_model';
+import { StartPageViewModel } from '../view_models/start_page_view_model';
 import { MyApp } from './my_app';
 
 const stored: Record<string, unknown> = {
@@ -61,6 +62,7 @@ function setup() {
       }),
   );
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
+  serviceLocator.registerFactory(StartPageViewModel, () => new StartPageViewModel());
   const lines: string[] = [];
   TarvoLogger.instance.logger.setSink((_level, message) => lines.push(message));
   const settings = new SettingsProvider({ sessionService: session });

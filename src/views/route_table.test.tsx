@@ -1,3 +1,4 @@
+import { CountryListPageArguments } from './pages/sign_in/country_list_page';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { checkArguments, generateRoute, routeTable } from './route_table';
@@ -47,7 +48,8 @@ describe('route table', () => {
 
   it('a page without arguments ignores what was pushed; /countryList checks it first, then drops it', () => {
     expect(checkArguments(entry('/settings'), 'anything')).toBeUndefined();
-    expect(checkArguments(entry('/countryList'), { selected: 'fra' })).toBeUndefined();
+    expect(checkArguments(entry('/countryList'), new CountryListPageArguments())).toBeUndefined();
+    expect(() => checkArguments(entry('/countryList'), { selected: 'fra' })).toThrow(TypeError);
     expect(() => checkArguments(entry('/countryList'), 7)).toThrow(TypeError);
   });
 

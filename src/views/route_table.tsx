@@ -7,6 +7,13 @@ import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
 import { PlaceholderPage } from './pages/placeholder_pages';
 import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
+import { CountryListPage, CountryListPageArguments } from './pages/sign_in/country_list_page';
+import { LoadingPage } from './pages/sign_in/loading_page';
+import {
+  LoginPhoneNumberPage,
+  LoginPhoneNumberPageArguments,
+} from './pages/sign_in/login_phone_number_page';
+import { StartPage } from './pages/sign_in/start_page';
 import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_view_model';
 import {
   RecentSearchPageArguments,
@@ -63,7 +70,15 @@ function route(name: string, page: string, argument: ArgumentKind = 'none'): Rou
 /** Every named route, compared in this order: exact and case-sensitive. */
 export const routeTable: readonly RouteTableEntry[] = [
   { name: '/', page: 'RootPage', argument: 'none', build: () => <RootPage /> },
-  route('/loginPhoneNumber', 'LoginPhoneNumberPage', 'optional'),
+  {
+    name: '/loginPhoneNumber',
+    page: 'LoginPhoneNumberPage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof LoginPhoneNumberPageArguments,
+    build: (args) => (
+      <LoginPhoneNumberPage args={args as LoginPhoneNumberPageArguments | undefined} />
+    ),
+  },
   {
     name: '/loginCheckVerification',
     page: 'LoginCheckVerificationPage',
@@ -79,7 +94,7 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/TruckConfigContentType', 'TruckConfigContentTypePage', 'optional'),
   route('/TruckConfigHazardousGoods', 'TruckConfigHazardousGoodsPage', 'optional'),
   route('/TruckConfigTunnelCategory', 'TruckConfigTunnelCategoryPage', 'optional'),
-  route('/start', 'StartPage'),
+  { name: '/start', page: 'StartPage', argument: 'none', build: () => <StartPage /> },
   route('/map', 'MapPage'),
   route('/search', 'SearchPage'),
   {
@@ -110,7 +125,7 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/settings/speed_unit', 'SettingsSpeedUnitPage', 'optional'),
   route('/settings/overspeed_tolerance', 'SettingsOverspeedTolerancePage', 'optional'),
   route('/settings/download_maps', 'SettingsDownloadMapsPage'),
-  route('/loading', 'LoadingPage'),
+  { name: '/loading', page: 'LoadingPage', argument: 'none', build: () => <LoadingPage /> },
   route('/SearchByCoordinates', 'SearchByCoordinatesPage', 'optional'),
   route('/MultiStopsList', 'MultiStopsListPage'),
   route('/MultiStopsConfig', 'MultiStopStepsPage', 'required'),
@@ -128,7 +143,13 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/locationOnMap', 'LocationOnMapPage', 'optional'),
   route('/favoriteDetails', 'FavoriteDetailsPage', 'optional'),
   // A pushed CountryListPageArguments is checked, then dropped.
-  { ...route('/countryList', 'CountryListPage'), argument: 'none', isArgument: anyObject },
+  {
+    name: '/countryList',
+    page: 'CountryListPage',
+    argument: 'none',
+    isArgument: (args) => args instanceof CountryListPageArguments,
+    build: () => <CountryListPage />,
+  },
   {
     name: '/journeyTimeBreak',
     page: 'JourneyTimeBreakPage',

@@ -13,7 +13,10 @@ import { SettingsProviderContext } from '../../providers/settings_provider_conte
 import type { StorageProvider } from '../../providers/storage/storage_provider';
 import { AnalyticsService } from '../../services/analytics/analytics_service';
 import { DeepLinkNotifier } from '../../services/deep_link/deep_link_notifier';
-import type { PermissionService } from '../../services/permission/permission_service';
+import { PermissionService } from '../../services/permission/permission_service';
+import { UINavigationService } from '../../services/ui_navigation/ui_navigation_service';
+import { PermissionSpyViewModel } from '../../view_models/permission_spy_view_model';
+import { StartPageViewModel, StartSpyViewModel } from '../../view_models/start_page_view_model';
 import { SessionService } from '../../services/session/session_service';
 import { AppNavigator } from '../../services/ui_navigation/app_navigator';
 import { NavigatorHost } from '../../services/ui_navigation/navigator_host';
@@ -89,6 +92,18 @@ function setup({
     TerminatedNavigationSpyViewModel,
     () => new TerminatedNavigationSpyViewModel(),
   );
+  // The overlays and the start page around what the root shows.
+  serviceLocator.registerLazySingleton(
+    PermissionService,
+    () => ({ askLocationPermission: () => Promise.resolve(true) }) as unknown as PermissionService,
+  );
+  serviceLocator.registerLazySingleton(
+    UINavigationService,
+    () => ({ navigateToRoot: () => Promise.resolve() }) as unknown as UINavigationService,
+  );
+  serviceLocator.registerFactory(StartSpyViewModel, () => new StartSpyViewModel());
+  serviceLocator.registerFactory(StartPageViewModel, () => new StartPageViewModel());
+  serviceLocator.registerFactory(PermissionSpyViewModel, () => new PermissionSpyViewModel());
   const settings = { getSettings: vi.fn(() => Promise.resolve()) };
   const navigator = new AppNavigator();
   render(

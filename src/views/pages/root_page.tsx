@@ -11,8 +11,10 @@ import { usePopGuard } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_page_view_model';
 import { LoaderWidget } from '../widgets/loader_widget';
 import { Toast } from '../widgets/toast';
-import { MapPage, NavigationPage, PermissionSpy, StartPage, StartSpy } from './placeholder_pages';
+import { MapPage, NavigationPage } from './placeholder_pages';
 import { TerminatedNavigationSpy } from './terminated_navigation_spy';
+import { PermissionSpy } from './sign_in/permission_spy';
+import { StartPage, StartSpy } from './sign_in/start_page';
 
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
 
