@@ -66,7 +66,7 @@ beforeEach(() => {
       ({
         askLocationPermission: () => permission(),
         askUserConsent: () => record('askUserConsent', ''),
-      }) as never,
+      }),
   );
 });
 afterEach(() => serviceLocator.reset());
