@@ -31,6 +31,7 @@ import { RouteService, RouteServiceImplementation } from './services/route/route
 import { FavoritesListWidgetModel } from './view_models/favorites_list_widget_model';
 import { RecentSearchViewModel } from './view_models/recent_search_view_model';
 import { SearchMenuViewModel } from './view_models/search_menu_view_model';
+import { SearchPageViewModel } from './view_models/search_page_view_model';
 import {
   PlaceDetailsViewModel,
   SelectedLocationViewModel,
@@ -142,6 +143,7 @@ export function setupServiceLocator(): void {
   );
   serviceLocator.registerFactory(RecentSearchViewModel, () => new RecentSearchViewModel());
   serviceLocator.registerFactory(SearchMenuViewModel, () => new SearchMenuViewModel());
+  serviceLocator.registerFactory(SearchPageViewModel, () => new SearchPageViewModel());
   serviceLocator.registerFactory(SelectedLocationViewModel, () => new SelectedLocationViewModel());
   serviceLocator.registerFactory(PlaceDetailsViewModel, () => new PlaceDetailsViewModel());
   serviceLocator.registerFactory(FavoritesListWidgetModel, () => new FavoritesListWidgetModel());

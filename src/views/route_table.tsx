@@ -21,6 +21,7 @@ import {
 } from '../models/place/place_flow_page_arguments';
 import { RecentSearchPage } from './pages/search/recent_search_page';
 import { SearchAutocompletePage } from './pages/search/search_autocomplete_page';
+import { SearchPage } from './pages/search/search_page';
 
 /** How a route treats what was pushed with it. */
 export type ArgumentKind = 'none' | 'optional' | 'required';
@@ -96,7 +97,7 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/TruckConfigTunnelCategory', 'TruckConfigTunnelCategoryPage', 'optional'),
   { name: '/start', page: 'StartPage', argument: 'none', build: () => <StartPage /> },
   route('/map', 'MapPage'),
-  route('/search', 'SearchPage'),
+  { name: '/search', page: 'SearchPage', argument: 'none', build: () => <SearchPage /> },
   {
     name: '/autocomplete',
     page: 'SearchAutocompletePage',
