@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
+import { chromium, type Page } from 'playwright-core';
+import { defaultContextOptions, findChromium, openApp, outDir, serveApp } from './support';
 
 const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
 
@@ -61,4 +61,23 @@ describe('offer to resume an interrupted drive, in chromium', () => {
       await page.close();
     });
   }
+
+  it('resumed in a browser without WebGL, the routes page says why there is no map', async () => {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-webgl', '--disable-3d-apis', '--no-first-run', '--disable-sync'],
+    });
+    try {
+      const page = await (await browser.newContext(defaultContextOptions)).newPage();
+      await interruptedDrive(page, app.preview.url);
+      await page.getByRole('button', { name: 'Reprendre' }).click();
+      const notice = page.locator('[data-map-unavailable]');
+      await notice.waitFor({ timeout: 20_000 });
+      assert.match(await notice.innerText(), /WebGL/);
+      await page.screenshot({ path: `${outDir}/map_without_webgl.png` });
+    } finally {
+      await browser.close();
+    }
+  });
 });

@@ -347,6 +347,7 @@ export const appLocalizationKeys = [
   'deep_link_switch_driver_title',
   'deep_link_switch_driver_description',
   'deep_link_switch_driver_confirm',
+  'map_webgl_unavailable',
 ] as const;
 
 export type AppLocalizationKey = (typeof appLocalizationKeys)[number];

@@ -387,6 +387,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Als Fahrer dieses Links anmelden? Sie werden abgemeldet.';
   readonly deep_link_switch_driver_confirm = 'Ja';
+  readonly map_webgl_unavailable =
+    'Dieser Browser kann die Karte nicht anzeigen: Schalten Sie die Hardwarebeschleunigung (WebGL) ein.';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Ist nicht korrekt. Geben Sie einen Wert zwischen ${formatReal(start)} und ${formatReal(end)} m ein.`;

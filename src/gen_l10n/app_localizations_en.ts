@@ -376,6 +376,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Sign in as the driver of this link? You will be signed out.';
   readonly deep_link_switch_driver_confirm = 'Yes';
+  readonly map_webgl_unavailable =
+    'This browser cannot draw the map: turn on hardware acceleration (WebGL).';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Incorrect. Enter a value between ${formatReal(start)} and ${formatReal(end)} m`;

@@ -381,6 +381,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     '¿Iniciar sesión como el conductor de este enlace? Se cerrará su sesión.';
   readonly deep_link_switch_driver_confirm = 'Sí';
+  readonly map_webgl_unavailable =
+    'Este navegador no puede mostrar el mapa: active la aceleración por hardware (WebGL).';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Incorrecto. Introduzca un valor entre ${formatReal(start)} y ${formatReal(end)} m`;

@@ -387,6 +387,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Se connecter en tant que conducteur de ce lien ? Vous serez déconnecté.';
   readonly deep_link_switch_driver_confirm = 'Oui';
+  readonly map_webgl_unavailable =
+    "Ce navigateur ne peut pas afficher la carte : activez l'accélération matérielle (WebGL).";
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Incorrecte. Entrez une valeur entre ${formatReal(start)} et ${formatReal(end)} m`;

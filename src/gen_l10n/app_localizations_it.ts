@@ -383,6 +383,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Accedere come conducente di questo link? Verrai disconnesso.';
   readonly deep_link_switch_driver_confirm = 'Sì';
+  readonly map_webgl_unavailable =
+    "Questo browser non può mostrare la mappa: attiva l'accelerazione hardware (WebGL).";
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Non corretto. Inserire un valore compreso tra ${formatReal(start)} e ${formatReal(end)} m`;

@@ -382,6 +382,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Aanmelden als de chauffeur van deze link? U wordt afgemeld.';
   readonly deep_link_switch_driver_confirm = 'Ja';
+  readonly map_webgl_unavailable =
+    'Deze browser kan de kaart niet tonen: zet hardwareversnelling (WebGL) aan.';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Onjuist. Voer een waarde in tussen ${formatReal(start)} en ${formatReal(end)} m`;

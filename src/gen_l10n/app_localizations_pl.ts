@@ -381,6 +381,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Zalogować się jako kierowca z tego linku? Zostaniesz wylogowany.';
   readonly deep_link_switch_driver_confirm = 'Tak';
+  readonly map_webgl_unavailable =
+    'Ta przeglądarka nie może wyświetlić mapy: włącz akcelerację sprzętową (WebGL).';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Nieprawidłowo. Wprowadź wartość między ${formatReal(start)} a ${formatReal(end)} m`;

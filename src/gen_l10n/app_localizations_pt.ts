@@ -383,6 +383,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Iniciar sessão como o motorista desta ligação? A sua sessão será terminada.';
   readonly deep_link_switch_driver_confirm = 'Sim';
+  readonly map_webgl_unavailable =
+    'Este navegador não consegue mostrar o mapa: ative a aceleração por hardware (WebGL).';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Incorreto. Introduzir um valor entre ${formatReal(start)} e ${formatReal(end)} m`;

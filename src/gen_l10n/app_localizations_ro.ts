@@ -381,6 +381,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Vă conectați ca șoferul acestui link? Veți fi deconectat.';
   readonly deep_link_switch_driver_confirm = 'Da';
+  readonly map_webgl_unavailable =
+    'Acest browser nu poate afișa harta: activați accelerarea hardware (WebGL).';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Incorect. Introduceți o valoare între ${formatReal(start)} și ${formatReal(end)} m`;

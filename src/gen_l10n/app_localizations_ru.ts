@@ -385,6 +385,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Войти как водитель из этой ссылки? Вы выйдете из текущего аккаунта.';
   readonly deep_link_switch_driver_confirm = 'Да';
+  readonly map_webgl_unavailable =
+    'Этот браузер не может показать карту: включите аппаратное ускорение (WebGL).';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Неправильно. Введите значение от ${formatReal(start)} до ${formatReal(end)} м`;

@@ -385,6 +385,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly deep_link_switch_driver_description =
     'Увійти як водій із цього посилання? Ви вийдете з поточного облікового запису.';
   readonly deep_link_switch_driver_confirm = 'Так';
+  readonly map_webgl_unavailable =
+    'Цей браузер не може показати мапу: увімкніть апаратне прискорення (WebGL).';
 
   truck_config_size_page_length_error_text(end: number, start: number): string {
     return `Неправильно. Введіть значення від ${formatReal(start)} до ${formatReal(end)} м`;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { scheduler } from '../core/scheduler';
 import type { AdapterFactory } from './adapter';
@@ -13,6 +13,11 @@ export interface SdkMapProps {
   nativeViewMode?: NativeViewMode;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Shown over the view when this browser cannot draw the map (no WebGL): the plain view
+   * then draws markers and pins but no roads.
+   */
+  unavailableNotice?: ReactNode;
 }
 
 const pinKeys = new WeakMap<WidgetPin, string>();
@@ -23,7 +28,8 @@ const pinKey = (pin: WidgetPin) => {
   return key;
 };
 
-const headlessFactory: AdapterFactory = (c, s, e) => new HeadlessAdapter(c, s, e);
+// Chosen when the browser cannot give the drawn (WebGL) view.
+const plainFactory: AdapterFactory = (c, s, e) => new HeadlessAdapter(c, s, e);
 
 /** True when this browser can make a WebGL context (jsdom cannot). */
 export function webglAvailable(): boolean {
@@ -37,22 +43,28 @@ export function webglAvailable(): boolean {
 }
 
 async function chooseAdapter(): Promise<AdapterFactory> {
-  if (!webglAvailable()) return headlessFactory;
+  if (!webglAvailable()) return plainFactory;
   try {
     // maplibre is large: loaded only when a map is first shown.
     const { createMaplibreAdapter } = await import('./maplibre/adapter');
     return createMaplibreAdapter;
   } catch (e) {
     console.warn('map_sdk: the WebGL map could not be loaded; using the plain view.', e);
-    return headlessFactory;
+    return plainFactory;
   }
 }
 
 /** The map view. `onMapCreated` is called once per mounted map, on a later turn. */
-export function SdkMap({ onMapCreated, className, style }: SdkMapProps): JSX.Element {
+export function SdkMap({
+  onMapCreated,
+  className,
+  style,
+  unavailableNotice,
+}: SdkMapProps): JSX.Element {
   const containerRef = useRef<HTMLDivElement>(null);
   const onCreatedRef = useRef(onMapCreated);
   const [pins, setPins] = useState<readonly WidgetPin[]>([]);
+  const [plain, setPlain] = useState(false);
 
   useEffect(() => {
     onCreatedRef.current = onMapCreated;
@@ -69,9 +81,12 @@ export function SdkMap({ onMapCreated, className, style }: SdkMapProps): JSX.Ele
     const task = scheduler.later(() => {
       void chooseAdapter().then((factory) => {
         if (cancelled) return;
+        setPlain(factory === plainFactory);
         const host = document.createElement('div');
         host.style.position = 'absolute';
         host.style.inset = '0';
+        // Its own stacking context: markers never rise above what is laid over the view.
+        host.style.zIndex = '0';
         container.appendChild(host);
         const made = new SdkMapController(host, factory);
         controller = made;
@@ -100,6 +115,11 @@ export function SdkMap({ onMapCreated, className, style }: SdkMapProps): JSX.Ele
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', ...style }}
     >
       {pins.map((pin) => createPortal(pin.node, pin.element, pinKey(pin)))}
+      {plain && unavailableNotice && (
+        <div data-map-unavailable="" style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+          {unavailableNotice}
+        </div>
+      )}
     </div>
   );
 }

@@ -28,6 +28,7 @@ import { TintedImageIcon } from '../../widgets/tinted_image_icon';
 import { SwitchTruckConfigButton } from '../../widgets/switch_truck_config_button';
 import { TruckConfigListSheet } from '../truck_config/truck_config_list_page';
 import { startGuidance } from './start_guidance';
+import { MapUnavailableNotice } from '../../widgets/map_unavailable_notice';
 
 const panelWidth = 347;
 
@@ -157,6 +158,7 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
           nativeViewMode={sdk.NativeViewMode.virtualDisplay}
           style={{ width: '100%', height: '100%' }}
           onMapCreated={(controller) => viewModel.onMapCreated(controller, settings, pins)}
+          unavailableNotice={<MapUnavailableNotice />}
         />
       </Box>
       <Box
