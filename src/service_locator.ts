@@ -40,6 +40,7 @@ import { RootPageViewModel } from './view_models/root_page_view_model';
 import { MultiStopsViewModel } from './view_models/multi_stops_view_model';
 import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navigation_spy_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
+import { NavigationPageViewModel } from './view_models/navigation_page_view_model';
 import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
 import { RoutePageViewModel } from './view_models/route_page_view_model';
 import { StartPageViewModel, StartSpyViewModel } from './view_models/start_page_view_model';
@@ -137,6 +138,7 @@ export function setupServiceLocator(): void {
     () => new LoginCheckVerificationPageViewModel(),
   );
   serviceLocator.registerFactory(JourneyTimeBreakViewModel, () => new JourneyTimeBreakViewModel());
+  serviceLocator.registerFactory(NavigationPageViewModel, () => new NavigationPageViewModel());
   serviceLocator.registerFactory(
     TruckConfigListPageViewModel,
     () => new TruckConfigListPageViewModel(),
