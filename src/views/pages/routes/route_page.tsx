@@ -140,6 +140,11 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
   const showCheckBox = viewModel.showSimulationCheckBox();
   const truck = viewModel.currentTruckConfig;
 
+  // The row's share of the panel: five parts of six when the check box sits beside it.
+  const rowPadding = showCheckBox ? 11 : w(12);
+  const rowWidth = (landscape ? panelWidth : width) - 2 * rowPadding;
+  const startButtonWidth = showCheckBox ? (rowWidth * 5) / 6 : rowWidth;
+
   const onStart = () =>
     void startGuidance({
       navigator,
@@ -236,7 +241,7 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
                 display: 'flex',
                 justifyContent: 'center',
                 alignItems: 'center',
-                px: showCheckBox ? '11px' : `${w(12)}px`,
+                px: `${rowPadding}px`,
               }}
             >
               <Box
@@ -253,7 +258,7 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
                   enabled
                   showArrow={false}
                   height={56}
-                  width={landscape ? panelWidth - 24 : width}
+                  width={startButtonWidth}
                   padding={{ top: 10, right: 20, bottom: 10, left: 20 }}
                   onPressed={onStart}
                 />
