@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, outDir, serveApp } from './support';
+import { defaultContextOptions, openApp, outDir, screenshotPixels, serveApp } from './support';
 
 describe('shell controls with a mouse', () => {
   const app = serveApp();
@@ -36,5 +36,54 @@ describe('shell controls with a mouse', () => {
     assert.ok(state.scrolled > 100, `scrolled ${state.scrolled}`);
     assert.equal(state.open, true);
     await page.screenshot({ path: `${outDir}/side_panel_open.png` });
+  });
+
+  it('a stored dark theme never shows a white frame from the first paint to the root page', async () => {
+    const context = await app.browser.newContext({
+      ...defaultContextOptions,
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(() => localStorage.setItem('tarvo.theme_key', 'dark'));
+    const page = await context.newPage();
+    await page.goto(app.preview.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    const frames: Buffer[] = [];
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      frames.push(await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 780 } }));
+      if (await page.locator('[data-page="StartPage"]').count()) break;
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await page.locator('[data-page="StartPage"]').count(), 'the start page came');
+    assert.ok(frames.length >= 10, `${frames.length} frames`);
+    for (const [i, png] of frames.entries()) {
+      const { meanLuminance } = await screenshotPixels(page, png, { tolerance: 0 });
+      assert.ok(meanLuminance < 128, `frame ${i} is light (${meanLuminance.toFixed(0)})`);
+    }
+    await context.close();
+  });
+
+  it('a link sign-in the server refuses lands on the start page with the failure in a toast', async () => {
+    const context = await app.browser.newContext({
+      ...defaultContextOptions,
+      serviceWorkers: 'block',
+    });
+    await context.route('**/lib/configs/app_config_prod.json', async (route) => {
+      const config = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({
+        json: { ...config, isStub: false, baseUrl: 'http://api.tarvo.test' },
+      });
+    });
+    await context.route('http://api.tarvo.test/**', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Service unavailable' } }),
+    );
+    const page = await context.newPage();
+    await page.goto(`${app.preview.url}?fleetId=f1&identifierId=d1&lat=45.76&long=4.83`);
+    await page.waitForSelector('[data-page="StartPage"]', { timeout: 15_000 });
+    const toast = page.locator('[data-toast]');
+    await toast.waitFor();
+    assert.ok((await toast.innerText()).trim().length > 0);
+    await page.screenshot({ path: `${outDir}/link_sign_in_failed.png` });
+    await context.close();
   });
 });

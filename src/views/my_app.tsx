@@ -41,6 +41,11 @@ export const appSupportedLocales: readonly string[] = [
   ...sdk.consentLocalizations.supportedLocales,
 ];
 
+/** The look index.html gave the launch screen from the stored theme. */
+function launchThemeIsDark(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dataset.launchTheme === 'dark';
+}
+
 /** The root of the screen tree: settings, language, theme, sizes and the route table. */
 export function MyApp({ settingsProvider }: { settingsProvider?: SettingsProvider } = {}) {
   const [settings] = useState(
@@ -66,7 +71,10 @@ function AppBody({ settings }: { settings: SettingsProvider }) {
   const navigator = navigation.navigatorKey;
   const locale = CountryCodeExtension.locale(settings.textLanguage).languageCode;
   TarvoLogger.instance.logger.d(`LANGUE=${locale}`);
-  const theme = settings.themeMode === ThemeMode.dark ? AppTheme.darkTheme : AppTheme.defaultTheme;
+  // Until the settings have loaded (their first notification) the look of the launch screen
+  // holds, so the splash does not flash light for a dark-theme driver.
+  const dark = settings.version === 0 ? launchThemeIsDark() : settings.themeMode === ThemeMode.dark;
+  const theme = dark ? AppTheme.darkTheme : AppTheme.defaultTheme;
   exposeTestHooks({ navigator, settings, session: serviceLocator.get(SessionService) });
 
   // The analytics observers are asked anew at every build and replace the previous ones.
