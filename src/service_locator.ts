@@ -41,6 +41,14 @@ import { MultiStopsViewModel } from './view_models/multi_stops_view_model';
 import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navigation_spy_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { NavigationPageViewModel } from './view_models/navigation_page_view_model';
+import { TruckConfigTypePageViewModel } from './view_models/truck_config_type_page_view_model';
+import { TruckConfigNamePageViewModel } from './view_models/truck_config_name_page_view_model';
+import { TruckConfigSizePageViewModel } from './view_models/truck_config_size_page_view_model';
+import {
+  TruckConfigContentTypePageViewModel,
+  TruckConfigHazardousGoodsPageViewModel,
+  TruckConfigTunnelCategoryPageViewModel,
+} from './view_models/truck_config_content_page_view_models';
 import { TruckConfigListPageViewModel } from './view_models/truck_config_list_page_view_model';
 import { RoutePageViewModel } from './view_models/route_page_view_model';
 import { StartPageViewModel, StartSpyViewModel } from './view_models/start_page_view_model';
@@ -139,6 +147,30 @@ export function setupServiceLocator(): void {
   );
   serviceLocator.registerFactory(JourneyTimeBreakViewModel, () => new JourneyTimeBreakViewModel());
   serviceLocator.registerFactory(NavigationPageViewModel, () => new NavigationPageViewModel());
+  serviceLocator.registerFactory(
+    TruckConfigTypePageViewModel,
+    () => new TruckConfigTypePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    TruckConfigNamePageViewModel,
+    () => new TruckConfigNamePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    TruckConfigSizePageViewModel,
+    () => new TruckConfigSizePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    TruckConfigContentTypePageViewModel,
+    () => new TruckConfigContentTypePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    TruckConfigHazardousGoodsPageViewModel,
+    () => new TruckConfigHazardousGoodsPageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    TruckConfigTunnelCategoryPageViewModel,
+    () => new TruckConfigTunnelCategoryPageViewModel(),
+  );
   serviceLocator.registerFactory(
     TruckConfigListPageViewModel,
     () => new TruckConfigListPageViewModel(),

@@ -60,14 +60,10 @@ beforeEach(() => {
         logEvent: (name: string) => record('log', name),
       }) as never,
   );
-  serviceLocator.registerLazySingleton(
-    PermissionService,
-    () =>
-      ({
-        askLocationPermission: () => permission(),
-        askUserConsent: () => record('askUserConsent', ''),
-      }),
-  );
+  serviceLocator.registerLazySingleton(PermissionService, () => ({
+    askLocationPermission: () => permission(),
+    askUserConsent: () => record('askUserConsent', ''),
+  }));
 });
 afterEach(() => serviceLocator.reset());
 

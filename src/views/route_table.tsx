@@ -14,6 +14,20 @@ import {
   LoginPhoneNumberPageArguments,
 } from './pages/sign_in/login_phone_number_page';
 import { StartPage } from './pages/sign_in/start_page';
+import { TruckConfigNamePage } from './pages/truck_config/truck_config_name_page';
+import { TruckConfigSizePage } from './pages/truck_config/truck_config_size_page';
+import { TruckConfigTypePage } from './pages/truck_config/truck_config_type_page';
+import { TruckConfigContentTypePage } from './pages/truck_config/truck_config_content_type_page';
+import { TruckConfigHazardousGoodsPage } from './pages/truck_config/truck_config_hazardous_goods_page';
+import { TruckConfigTunnelCategoryPage } from './pages/truck_config/truck_config_tunnel_category_page';
+import {
+  TruckConfigNamePageArguments,
+  TruckConfigSizePageArguments,
+  TruckConfigTypePageArguments,
+  TruckConfigContentTypePageArguments,
+  TruckConfigHazardousGoodsPageArguments,
+  TruckConfigTunnelCategoryPageArguments,
+} from './pages/truck_config/truck_config_arguments';
 import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_view_model';
 import {
   RecentSearchPageArguments,
@@ -68,6 +82,21 @@ function route(name: string, page: string, argument: ArgumentKind = 'none'): Rou
   return { name, page, argument, build: placeholder(page) };
 }
 
+function editorStep<A>(
+  name: string,
+  page: string,
+  argumentClass: new () => A,
+  Page: (props: { args?: A }) => ReactNode,
+): RouteTableEntry {
+  return {
+    name,
+    page,
+    argument: 'optional',
+    isArgument: (args) => args instanceof argumentClass,
+    build: (args) => <Page args={args as A | undefined} />,
+  };
+}
+
 /** Every named route, compared in this order: exact and case-sensitive. */
 export const routeTable: readonly RouteTableEntry[] = [
   { name: '/', page: 'RootPage', argument: 'none', build: () => <RootPage /> },
@@ -89,12 +118,42 @@ export const routeTable: readonly RouteTableEntry[] = [
       <LoginCheckVerificationPage args={args as LoginCheckVerificationPageArguments} />
     ),
   },
-  route('/truckConfigName', 'TruckConfigNamePage', 'optional'),
-  route('/TruckConfigSize', 'TruckConfigSizePage', 'optional'),
-  route('/truckConfigType', 'TruckConfigTypePage', 'optional'),
-  route('/TruckConfigContentType', 'TruckConfigContentTypePage', 'optional'),
-  route('/TruckConfigHazardousGoods', 'TruckConfigHazardousGoodsPage', 'optional'),
-  route('/TruckConfigTunnelCategory', 'TruckConfigTunnelCategoryPage', 'optional'),
+  editorStep(
+    '/truckConfigName',
+    'TruckConfigNamePage',
+    TruckConfigNamePageArguments,
+    TruckConfigNamePage,
+  ),
+  editorStep(
+    '/TruckConfigSize',
+    'TruckConfigSizePage',
+    TruckConfigSizePageArguments,
+    TruckConfigSizePage,
+  ),
+  editorStep(
+    '/truckConfigType',
+    'TruckConfigTypePage',
+    TruckConfigTypePageArguments,
+    TruckConfigTypePage,
+  ),
+  editorStep(
+    '/TruckConfigContentType',
+    'TruckConfigContentTypePage',
+    TruckConfigContentTypePageArguments,
+    TruckConfigContentTypePage,
+  ),
+  editorStep(
+    '/TruckConfigHazardousGoods',
+    'TruckConfigHazardousGoodsPage',
+    TruckConfigHazardousGoodsPageArguments,
+    TruckConfigHazardousGoodsPage,
+  ),
+  editorStep(
+    '/TruckConfigTunnelCategory',
+    'TruckConfigTunnelCategoryPage',
+    TruckConfigTunnelCategoryPageArguments,
+    TruckConfigTunnelCategoryPage,
+  ),
   { name: '/start', page: 'StartPage', argument: 'none', build: () => <StartPage /> },
   route('/map', 'MapPage'),
   { name: '/search', page: 'SearchPage', argument: 'none', build: () => <SearchPage /> },

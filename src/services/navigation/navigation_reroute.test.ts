@@ -94,7 +94,9 @@ describe.skipIf(!existsSync(worldFile))('rerouting', () => {
     const changed = record(service, 'routeChangedStream');
     navigator.routeDeviationListener!(deviation(east(80)));
     await vi.advanceTimersByTimeAsync(0);
-    expect(audio.log).toEqual(expect.arrayContaining(['play /lib/configs/assets/audio/wrong_route.mp3']));
+    expect(audio.log).toEqual(
+      expect.arrayContaining(['play /lib/configs/assets/audio/wrong_route.mp3']),
+    );
     const [request] = fakes.online.requests;
     expect(points(request.waypoints)).toEqual([text(east(80)), text(destination())]);
     expect(request.waypoints[0].headingInDegrees).toBe(90);

@@ -1,19 +1,11 @@
 import { ChangeNotifier } from '../../helpers/change_notifier';
+import { parseDecimal } from '../../helpers/decimal_text';
 import { TextFieldWithLabelController } from './text_field_with_label_controller';
+
+export { parseDecimal };
 
 /** A closed range [start, end]. */
 export type RangeValues = readonly [start: number, end: number];
-
-// Plain decimal notation only: Number() would take "" as 0 and "0x2" as 2.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The number a field's text holds ("," read as "."), or undefined when it holds none. */
-export function parseDecimal(text: string): number | undefined {
-  const trimmed = text.replaceAll(',', '.').trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** Holds a field's optional range and whether its text is valid. */
 export class TextFieldWithLabelViewModel extends ChangeNotifier {
