@@ -42,6 +42,13 @@ describe('type-ahead search in chromium', () => {
             .destination.title,
       );
       assert.equal(title, 'Villefranche-sur-Saône');
+
+      // The departure and arrival page starts from the device position.
+      await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/search'));
+      const searchPage = page.locator('[data-route="/search"]');
+      await searchPage.getByText('Position actuelle').waitFor();
+      await searchPage.getByText('Gare de Lyon Part-Dieu').waitFor();
+      await page.screenshot({ path: `${outDir}/search_page_${theme}.png` });
       await page.context().close();
     });
   }

@@ -105,6 +105,7 @@ function PartnerApps({
               component="span"
               sx={{
                 width: '100%',
+                color: 'tarvo.onSurface',
                 textAlign: 'center',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -190,10 +191,13 @@ export function SearchMenuWidget({
         subtitle={l10n.search_menu_multi_stop_subtitle}
         onTap={() => void viewModel.openMultiStops(navigator)}
       />
-      <RecentSearchWidget
-        embedded
-        onTap={(recent) => onDestination(destinationOf.recentSearch(recent))}
-      />
+      {/* Its rows bring their own side margins. */}
+      <Box sx={{ mx: '-16px' }}>
+        <RecentSearchWidget
+          embedded
+          onTap={(recent) => onDestination(destinationOf.recentSearch(recent))}
+        />
+      </Box>
     </Box>
   );
 }

@@ -79,7 +79,11 @@ export function SearchAutocompletePage({ args }: { args?: SearchAutocompletePage
         ))}
         <ListDivider />
         {viewModel.failure !== undefined && (
-          <Typography variant="bodyMedium" sx={{ px: '16px', py: '12px' }} role="alert">
+          <Typography
+            variant="bodyMedium"
+            sx={{ px: '16px', py: '12px', color: 'tarvo.onSurface' }}
+            role="alert"
+          >
             {viewModel.failure}
           </Typography>
         )}
