@@ -43,8 +43,8 @@ export interface Preview {
   stop(): void;
 }
 
-/** Serves the built app (dist/) on 127.0.0.1 until stopped. */
-export async function startPreview(): Promise<Preview> {
+/** Serves the built app (dist/, or another build folder) on 127.0.0.1 until stopped. */
+export async function startPreview(outDir = 'dist'): Promise<Preview> {
   const port = await freePort();
   const child: ChildProcess = spawn(
     process.execPath,
@@ -58,6 +58,8 @@ export async function startPreview(): Promise<Preview> {
       '--strictPort',
       '--port',
       String(port),
+      '--outDir',
+      outDir,
     ],
     { stdio: ['ignore', 'pipe', 'pipe'], detached: false },
   );

@@ -1,48 +1,77 @@
-import { defaultContextOptions, recordFirstRoute } from '../../e2e/support';
-import { percentile, report, type BenchContext } from './bench_support';
+// Start-up of the production build (no test hooks), measured in the page from its performance
+// marks: navigation start to the root route on screen, minus the fixed 2 s wait.
+import { build } from 'vite';
+import { defaultContextOptions, recordFirstRoute, startPreview } from '../../e2e/support';
+import { percentile, report, verdict, type BenchContext } from './bench_support';
 
-/** Start-up from navigation start to the root route on screen, minus its fixed 2 s wait. */
-export default async function startUp({ baseUrl, browser }: BenchContext): Promise<void> {
+// Under node_modules: neither committed nor linted.
+const outDir = 'node_modules/.bench/production';
+const BUDGET_MS = 300;
+
+export default async function startUp({ browser }: BenchContext): Promise<void> {
+  // The bench's own build: what a driver's phone loads, without the browser tests' hooks.
+  const hooks = process.env.VITE_TEST_HOOKS;
+  delete process.env.VITE_TEST_HOOKS;
+  try {
+    await build({ logLevel: 'silent', mode: 'production', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (hooks !== undefined) process.env.VITE_TEST_HOOKS = hooks;
+  }
+  const preview = await startPreview(outDir);
   const total: number[] = [];
   const engine: number[] = [];
-  for (let i = 0; i < 7; i++) {
-    const context = await browser.newContext(defaultContextOptions);
-    const page = await context.newPage();
-    await page.addInitScript(recordFirstRoute);
-    await page.goto(baseUrl);
-    const failure = page.getByRole('alert');
-    await Promise.race([
-      page.waitForSelector('[data-route="/"]', { state: 'attached', timeout: 30_000 }),
-      failure.waitFor({ timeout: 30_000 }),
-    ]);
-    if (await failure.count()) {
-      const text = await failure.textContent();
+  const steps = new Map<string, number[]>();
+  try {
+    for (let i = 0; i < 9; i++) {
+      const context = await browser.newContext(defaultContextOptions);
+      const page = await context.newPage();
+      await page.addInitScript(recordFirstRoute);
+      await page.goto(preview.url);
+      const failure = page.getByRole('alert');
+      await Promise.race([
+        page.waitForFunction(() => (window as { firstRouteAt?: number }).firstRouteAt, null, {
+          timeout: 30_000,
+        }),
+        failure.waitFor({ timeout: 30_000 }),
+      ]);
+      if (await failure.count()) {
+        const text = await failure.textContent();
+        await context.close();
+        throw new Error(`start-up failed: ${text} (is the map world generated?)`);
+      }
+      // Plain data out of the page; the arithmetic stays here. The root's time comes from the
+      // page's own observer, not from when the bench polled for it.
+      const { marks, shown } = await page.evaluate(() => ({
+        marks: Object.fromEntries(
+          performance.getEntriesByType('mark').map((m) => [m.name, m.startTime] as const),
+        ),
+        shown: (window as { firstRouteAt?: number }).firstRouteAt!,
+      }));
+      total.push(shown - (marks['startup:runApp'] - marks['startup:wait']));
+      engine.push(marks['startup:locationPermission'] - marks['startup:mapSdk']);
+      for (const [name, at] of Object.entries(marks)) {
+        if (name.startsWith('startup:')) steps.set(name, [...(steps.get(name) ?? []), at]);
+      }
       await context.close();
-      throw new Error(`start-up failed: ${text} (is the map world generated?)`);
     }
-    // Plain data out of the page; the arithmetic stays here.
-    const { marks, shown } = await page.evaluate(() => ({
-      marks: Object.fromEntries(
-        performance.getEntriesByType('mark').map((m) => [m.name, m.startTime] as const),
-      ),
-      shown: (window as { firstRouteAt?: number }).firstRouteAt ?? performance.now(),
-    }));
-    const figures = {
-      total: shown - (marks['startup:runApp'] - marks['startup:wait']),
-      engine: marks['startup:locationPermission'] - marks['startup:mapSdk'],
-    };
-    total.push(figures.total);
-    engine.push(figures.engine);
-    await context.close();
+  } finally {
+    preview.stop();
   }
-  report('start-up without the 2 s wait (ms)', {
-    median: percentile(total, 50),
+  const median = percentile(total, 50);
+  report('start-up of the production build without the 2 s wait (ms)', {
+    median,
     p95: percentile(total, 95),
-    runs: total.length,
+    runs: String(total.length),
+    budget: `median ≤ ${BUDGET_MS} ${verdict(median, BUDGET_MS)}`,
   });
+  report(
+    'start-up: each mark from navigation start (median ms)',
+    Object.fromEntries(
+      [...steps].map(([name, at]) => [name.replace('startup:', ''), percentile(at, 50)]),
+    ),
+  );
   report('start-up: map engine step (ms)', {
     median: percentile(engine, 50),
     p95: percentile(engine, 95),
-    runs: engine.length,
   });
 }
