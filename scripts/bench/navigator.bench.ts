@@ -108,23 +108,24 @@ interface DriveResult {
 
 function timeDrive(route: Route, fixes: Fix[]): DriveResult {
   const nav = new VisualNavigator();
-  let deviation = false;
+  // Set by the listener inside each onLocationUpdated call.
+  const seen = { deviation: false };
   const ignore = () => undefined;
   nav.navigableLocationListener = ignore;
   nav.routeProgressListener = ignore;
   nav.speedLimitListener = ignore;
   nav.eventTextListener = ignore;
-  nav.routeDeviationListener = () => void (deviation = true);
+  nav.routeDeviationListener = () => void (seen.deviation = true);
   nav.route = route;
   const result: DriveResult = { micros: [], offDeviations: 0, falseDeviations: 0, offFixes: 0 };
   for (const fix of fixes) {
-    deviation = false;
+    seen.deviation = false;
     const t0 = performance.now();
     nav.onLocationUpdated(fix.location);
     result.micros.push((performance.now() - t0) * 1000);
     if (fix.off) result.offFixes++;
-    if (deviation && fix.off) result.offDeviations++;
-    if (deviation && !fix.off) result.falseDeviations++;
+    if (seen.deviation && fix.off) result.offDeviations++;
+    if (seen.deviation && !fix.off) result.falseDeviations++;
   }
   return result;
 }
