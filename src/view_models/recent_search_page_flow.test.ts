@@ -1,3 +1,4 @@
+import type { MultiStopsViewModel } from './multi_stops_view_model';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../helpers/change_notifier';
 import { Coordinate } from '../models/coordinate';
@@ -22,7 +23,7 @@ const destination = new Destination('Gare Part-Dieu', 'Place Charles Béraudier,
   new Coordinate(45.7606, 4.8594),
 ]);
 const step = new Steps('Old', undefined, 1, 2);
-const trip = new ChangeNotifier();
+const trip = new ChangeNotifier() as unknown as MultiStopsViewModel;
 const favorite = new Favorite({
   name: 'Depot',
   addressLabel: 'Somewhere',

@@ -1,3 +1,4 @@
+import type { MultiStopsViewModel } from './multi_stops_view_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../helpers/change_notifier';
 import { serviceLocator } from '../helpers/service_registry';
@@ -190,7 +191,7 @@ describe('debounced search', () => {
 
 describe('taps', () => {
   const step = new Steps('Old stop', 'Mâcon', 4.83, 46.31);
-  const trip = new ChangeNotifier(); // stands for the trip editor's view model
+  const trip = new ChangeNotifier() as unknown as MultiStopsViewModel; // stands for the trip editor
   const placing = new Favorite({ name: 'Depot', type: undefined });
   const recent = new RecentSearch({
     title: 'Gare',

@@ -3,6 +3,7 @@ import { serviceLocator } from '../helpers/service_registry';
 import { TarvoLogger } from '../helpers/tarvo_logger';
 import { Coordinate } from '../models/coordinate';
 import { Destination } from '../models/destination';
+import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import type { Place } from '../models/place/place';
 import { RecentSearch } from '../models/recent_search';
 import * as sdk from '../platform/map_sdk';
@@ -77,12 +78,12 @@ describe('departure and arrival search', () => {
       [
         'push',
         '/routes',
-        {
-          destination: new Destination(undefined, undefined, [
+        new RoutePageArguments(
+          new Destination(undefined, undefined, [
             new Coordinate(45.764, 4.8357),
             new Coordinate(46.31, 4.83),
           ]),
-        },
+        ),
       ],
     ]);
     expect(vm.arrivalTitle).toBe('Mâcon');
@@ -118,7 +119,11 @@ describe('departure and arrival search', () => {
       navigatorGiving(),
     );
     expect(log).toEqual([
-      ['push', '/routes', { destination: new Destination('Gare', 'Lyon', [new Coordinate(1, 2)]) }],
+      [
+        'push',
+        '/routes',
+        new RoutePageArguments(new Destination('Gare', 'Lyon', [new Coordinate(1, 2)])),
+      ],
     ]);
     vm.dispose();
     expect(dispose).toHaveBeenCalled();

@@ -1,13 +1,13 @@
 // The records the place pages hand one another. They hold callbacks and live view models, so
 // they travel in memory only; a page reads its record once and never changes it.
-import type { ChangeNotifier } from '../../helpers/change_notifier';
+import type { MultiStopsViewModel } from '../../view_models/multi_stops_view_model';
 import type { Coordinate } from '../coordinate';
 import type { Favorite } from '../favorite';
 import type { RecentSearch } from '../recent_search';
 import type { Steps } from '../steps';
 
 /** The trip editor's view model; the place pages only pass it on to the pick-a-point page. */
-export type TripViewModel = ChangeNotifier;
+export type TripViewModel = MultiStopsViewModel;
 
 /**
  * `isEditing` is set only while the place of a saved favourite is being changed from its
