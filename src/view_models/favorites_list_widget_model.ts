@@ -1,10 +1,7 @@
 import { failureText } from '../helpers/failures';
 import { serviceLocator } from '../helpers/service_registry';
 import { Favorite, FavoriteType } from '../models/favorite';
-import {
-  FavoritesAddPageArguments,
-  FavoritesListPageArguments,
-} from '../models/place/place_flow_page_arguments';
+import { FavoritesAddPageArguments, FavoritesListPageArguments } from './place_flow_page_arguments';
 import { RecentSearch } from '../models/recent_search';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { SessionService } from '../services/session/session_service';

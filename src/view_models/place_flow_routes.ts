@@ -4,7 +4,7 @@ import type { Coordinate } from '../models/coordinate';
 import type { Destination } from '../models/destination';
 import type { Favorite } from '../models/favorite';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
-import type { TripViewModel } from '../models/place/place_flow_page_arguments';
+import type { TripViewModel } from './place_flow_page_arguments';
 import type { Steps } from '../models/steps';
 
 export const routesRoute = '/routes';

@@ -7,7 +7,7 @@ import { Favorite } from '../models/favorite';
 import {
   FavoriteDetailsPageArguments,
   RecentSearchPageArguments,
-} from '../models/place/place_flow_page_arguments';
+} from './place_flow_page_arguments';
 import { RecentSearch } from '../models/recent_search';
 import { Steps } from '../models/steps';
 import { onRecentSearchPageTap } from './recent_search_page_flow';

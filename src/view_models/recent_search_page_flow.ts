@@ -4,7 +4,7 @@ import { FavoriteExtension } from '../models/favorite';
 import {
   FavoriteDetailsPageArguments,
   type RecentSearchPageArguments,
-} from '../models/place/place_flow_page_arguments';
+} from './place_flow_page_arguments';
 import type { RecentSearch } from '../models/recent_search';
 import {
   locationOnMapPageArguments,

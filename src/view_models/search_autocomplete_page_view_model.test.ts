@@ -5,7 +5,7 @@ import { serviceLocator } from '../helpers/service_registry';
 import { Coordinate } from '../models/coordinate';
 import { Favorite } from '../models/favorite';
 import type { Place } from '../models/place/place';
-import { SearchAutocompletePageArguments } from '../models/place/place_flow_page_arguments';
+import { SearchAutocompletePageArguments } from './place_flow_page_arguments';
 import { RecentSearch } from '../models/recent_search';
 import { Steps } from '../models/steps';
 import type { Placemark } from '../platform/geocoding/placemark_geocoder';

@@ -2,7 +2,7 @@ import { failureText } from '../helpers/failures';
 import { serviceLocator } from '../helpers/service_registry';
 import type { UiLocale } from '../models/country_code';
 import { Favorite, FavoriteExtension } from '../models/favorite';
-import type { SearchAutocompletePageArguments } from '../models/place/place_flow_page_arguments';
+import type { SearchAutocompletePageArguments } from './place_flow_page_arguments';
 import type { Place } from '../models/place/place';
 import { RecentSearch } from '../models/recent_search';
 import { Steps } from '../models/steps';

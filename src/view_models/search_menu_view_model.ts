@@ -8,7 +8,7 @@ import {
   FavoritesListPageArguments,
   SearchAutocompletePageArguments,
   SearchByCoordinatesPageArguments,
-} from '../models/place/place_flow_page_arguments';
+} from './place_flow_page_arguments';
 import type { RecentSearch } from '../models/recent_search';
 import { openExternalUrl } from '../platform/links/url_opener';
 import { AnalyticsService } from '../services/analytics/analytics_service';

@@ -32,7 +32,7 @@ import { LoginCheckVerificationPageArguments } from '../view_models/login_check_
 import {
   RecentSearchPageArguments,
   SearchAutocompletePageArguments,
-} from '../models/place/place_flow_page_arguments';
+} from '../view_models/place_flow_page_arguments';
 import { RecentSearchPage } from './pages/search/recent_search_page';
 import { SearchAutocompletePage } from './pages/search/search_autocomplete_page';
 import { SearchPage } from './pages/search/search_page';

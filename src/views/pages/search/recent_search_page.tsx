@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useL10n } from '../../../gen_l10n';
-import type { RecentSearchPageArguments } from '../../../models/place/place_flow_page_arguments';
+import type { RecentSearchPageArguments } from '../../../view_models/place_flow_page_arguments';
 import { useNavigator } from '../../../services/ui_navigation/navigator_host';
 import { onRecentSearchPageTap } from '../../../view_models/recent_search_page_flow';
 import { RecentSearchWidget } from '../../widgets/recent_search_widget';

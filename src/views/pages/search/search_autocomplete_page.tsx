@@ -5,7 +5,7 @@ import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../gen_l10n';
 import { useListenable, useViewModel } from '../../../helpers/use_listenable';
-import type { SearchAutocompletePageArguments } from '../../../models/place/place_flow_page_arguments';
+import type { SearchAutocompletePageArguments } from '../../../view_models/place_flow_page_arguments';
 import { Favorite } from '../../../models/favorite';
 import { useNavigator } from '../../../services/ui_navigation/navigator_host';
 import { ViewState } from '../../../view_models/base_view_model';

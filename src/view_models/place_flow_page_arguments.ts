@@ -1,10 +1,10 @@
 // The records the place pages hand one another. They hold callbacks and live view models, so
 // they travel in memory only; a page reads its record once and never changes it.
-import type { MultiStopsViewModel } from '../../view_models/multi_stops_view_model';
-import type { Coordinate } from '../coordinate';
-import type { Favorite } from '../favorite';
-import type { RecentSearch } from '../recent_search';
-import type { Steps } from '../steps';
+import type { MultiStopsViewModel } from './multi_stops_view_model';
+import type { Coordinate } from '../models/coordinate';
+import type { Favorite } from '../models/favorite';
+import type { RecentSearch } from '../models/recent_search';
+import type { Steps } from '../models/steps';
 
 /** The trip editor's view model; the place pages only pass it on to the pick-a-point page. */
 export type TripViewModel = MultiStopsViewModel;
