@@ -57,6 +57,21 @@ import { PermissionSpyViewModel } from './view_models/permission_spy_view_model'
 import { CountryListPageViewModel } from './view_models/country_list_page_view_model';
 import { LoginCheckVerificationPageViewModel } from './view_models/login_check_verification_page_view_model';
 import { SearchAutocompletePageViewModel } from './view_models/search_autocomplete_page_view_model';
+import {
+  SettingsPageViewModel,
+  SettingsInformationsPageViewModel,
+} from './view_models/settings_page_view_model';
+import { SettingsMyPreferencesPageViewModel } from './view_models/settings_my_preferences_page_view_model';
+import { SettingsLanguagePageViewModel } from './view_models/settings_language_page_view_model';
+import {
+  SettingsDarkModePageViewModel,
+  SettingsOverspeedTolerancePageViewModel,
+  SettingsSpeedUnitPageViewModel,
+} from './view_models/settings_choice_page_view_models';
+import {
+  SettingsCurrentStreetNamePageViewModel,
+  SettingsDrivingStylePageViewModel,
+} from './view_models/settings_driving_style_page_view_model';
 import { DeepLinkNotifier } from './services/deep_link/deep_link_notifier';
 import { SearchServiceImplementation } from './services/search/search_implementation';
 import { SearchService } from './services/search/search_service';
@@ -192,6 +207,40 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(
     TerminatedNavigationSpyViewModel,
     () => new TerminatedNavigationSpyViewModel(),
+  );
+  // Settings pages.
+  serviceLocator.registerFactory(SettingsPageViewModel, () => new SettingsPageViewModel());
+  serviceLocator.registerFactory(
+    SettingsInformationsPageViewModel,
+    () => new SettingsInformationsPageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsMyPreferencesPageViewModel,
+    () => new SettingsMyPreferencesPageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsLanguagePageViewModel,
+    () => new SettingsLanguagePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsDarkModePageViewModel,
+    () => new SettingsDarkModePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsSpeedUnitPageViewModel,
+    () => new SettingsSpeedUnitPageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsOverspeedTolerancePageViewModel,
+    () => new SettingsOverspeedTolerancePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsDrivingStylePageViewModel,
+    () => new SettingsDrivingStylePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsCurrentStreetNamePageViewModel,
+    () => new SettingsCurrentStreetNamePageViewModel(),
   );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }

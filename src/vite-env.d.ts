@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SDK_ACCESS_KEY_ID?: string;
   readonly VITE_SDK_ACCESS_KEY_SECRET?: string;
   readonly VITE_PRODUCT_WEBSITE_URL?: string;
+  readonly VITE_SUPPORT_EMAIL_ADDRESS?: string;
   readonly VITE_TESTING_MODE?: string;
 }
 interface ImportMetaEnv {

@@ -18,3 +18,8 @@ export function sdkAccessKeySecret(): string {
 export function productWebsiteUrl(): string {
   return import.meta.env.VITE_PRODUCT_WEBSITE_URL || 'https://tarvo.example';
 }
+
+/** Where the settings page's contact mail goes. */
+export function supportEmailAddress(): string {
+  return import.meta.env.VITE_SUPPORT_EMAIL_ADDRESS || 'support@tarvo.example';
+}

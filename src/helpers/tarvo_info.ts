@@ -77,6 +77,8 @@ async function browserDeviceInfo(): Promise<DeviceInfo> {
 }
 
 export const TarvoInfo = {
+  /** The version name and build number of this build. */
+  packageInfo: buildPackageInfo,
   /** Identifies the app and the device in problem reports. */
   async userAgent(sources: TarvoInfoSources = {}): Promise<string> {
     const pkg = await (sources.packageInfo ?? buildPackageInfo)();

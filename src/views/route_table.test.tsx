@@ -1,6 +1,7 @@
 import { CountryListPageArguments } from './pages/sign_in/country_list_page';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { SettingsLanguagePageArguments } from './pages/settings/settings_page_arguments';
 import { checkArguments, generateRoute, routeTable } from './route_table';
 import { WidgetTestWrapper } from './widgets/widget_test_wrapper';
 
@@ -26,10 +27,7 @@ describe('route table', () => {
   );
 
   it.each([
-    ['/settings/informations', 'SettingsInformationsPage'],
-    ['/settings/informations/phone', 'SettingsInformationsPhoneNumberPage'],
-    ['/truckConfigType', 'TruckConfigTypePage'],
-    ['/TruckConfigSize', 'TruckConfigSizePage'],
+    ['/MultiStopsList', 'MultiStopsListPage'],
     ['/SearchByCoordinates', 'SearchByCoordinatesPage'],
   ])('%s builds %s and nothing else', (name, page) => {
     show(name);
@@ -54,7 +52,8 @@ describe('route table', () => {
   });
 
   it('an optional argument object is handed to the page', () => {
-    const args = { title: 'Language' };
+    const args = new SettingsLanguagePageArguments('Language', { isTextLanguage: true });
     expect(checkArguments(entry('/settings/settings_language'), args)).toBe(args);
+    expect(checkArguments(entry('/settings/settings_language'), undefined)).toBeUndefined();
   });
 });

@@ -33,6 +33,22 @@ import {
   RecentSearchPageArguments,
   SearchAutocompletePageArguments,
 } from '../view_models/place_flow_page_arguments';
+import { SettingsPage } from './pages/settings/settings_page';
+import { SettingsInformationsPage } from './pages/settings/settings_informations_page';
+import { SettingsAboutPage } from './pages/settings/settings_about_page';
+import { SettingsMyPreferencesPage } from './pages/settings/settings_my_preferences_page';
+import { SettingsDrivingStylePage } from './pages/settings/settings_driving_style_page';
+import { SettingsLanguagePage } from './pages/settings/settings_language_page';
+import {
+  SettingsDarkModePage,
+  SettingsOverspeedTolerancePage,
+  SettingsSpeedUnitPage,
+} from './pages/settings/settings_choice_pages';
+import {
+  SettingsLanguagePageArguments,
+  SettingsOverspeedTolerancePageArguments,
+  SettingsSpeedUnitPageArguments,
+} from './pages/settings/settings_page_arguments';
 import { RecentSearchPage } from './pages/search/recent_search_page';
 import { SearchAutocompletePage } from './pages/search/search_autocomplete_page';
 import { SearchPage } from './pages/search/search_page';
@@ -95,6 +111,11 @@ function editorStep<A>(
     isArgument: (args) => args instanceof argumentClass,
     build: (args) => <Page args={args as A | undefined} />,
   };
+}
+
+/** A route without arguments to a built page. */
+function page(name: string, pageName: string, build: () => ReactNode): RouteTableEntry {
+  return { name, page: pageName, argument: 'none', build };
 }
 
 /** Every named route, compared in this order: exact and case-sensitive. */
@@ -174,16 +195,44 @@ export const routeTable: readonly RouteTableEntry[] = [
     build: (args) => <RoutePage args={args as RoutePageArguments | undefined} />,
   },
   route('/navigation', 'NavigationPage'),
-  route('/settings', 'SettingsPage'),
-  route('/settings/informations', 'SettingsInformationsPage'),
+  page('/settings', 'SettingsPage', () => <SettingsPage />),
+  page('/settings/informations', 'SettingsInformationsPage', () => <SettingsInformationsPage />),
   route('/settings/informations/phone', 'SettingsInformationsPhoneNumberPage'),
-  route('/settings/about', 'SettingsAboutPage'),
-  route('/settings/my_preferences', 'SettingsMyPreferencesPage'),
-  route('/settings/driving_style', 'SettingsDrivingStylePage'),
-  route('/settings/settings_language', 'SettingsLanguagePage', 'optional'),
-  route('/settings/dark_mode', 'SettingsDarkModePage'),
-  route('/settings/speed_unit', 'SettingsSpeedUnitPage', 'optional'),
-  route('/settings/overspeed_tolerance', 'SettingsOverspeedTolerancePage', 'optional'),
+  page('/settings/about', 'SettingsAboutPage', () => <SettingsAboutPage />),
+  page('/settings/my_preferences', 'SettingsMyPreferencesPage', () => (
+    <SettingsMyPreferencesPage />
+  )),
+  page('/settings/driving_style', 'SettingsDrivingStylePage', () => <SettingsDrivingStylePage />),
+  {
+    name: '/settings/settings_language',
+    page: 'SettingsLanguagePage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof SettingsLanguagePageArguments,
+    build: (args) => (
+      <SettingsLanguagePage args={args as SettingsLanguagePageArguments | undefined} />
+    ),
+  },
+  page('/settings/dark_mode', 'SettingsDarkModePage', () => <SettingsDarkModePage />),
+  {
+    name: '/settings/speed_unit',
+    page: 'SettingsSpeedUnitPage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof SettingsSpeedUnitPageArguments,
+    build: (args) => (
+      <SettingsSpeedUnitPage args={args as SettingsSpeedUnitPageArguments | undefined} />
+    ),
+  },
+  {
+    name: '/settings/overspeed_tolerance',
+    page: 'SettingsOverspeedTolerancePage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof SettingsOverspeedTolerancePageArguments,
+    build: (args) => (
+      <SettingsOverspeedTolerancePage
+        args={args as SettingsOverspeedTolerancePageArguments | undefined}
+      />
+    ),
+  },
   route('/settings/download_maps', 'SettingsDownloadMapsPage'),
   { name: '/loading', page: 'LoadingPage', argument: 'none', build: () => <LoadingPage /> },
   route('/SearchByCoordinates', 'SearchByCoordinatesPage', 'optional'),

@@ -1,0 +1,45 @@
+import { serviceLocator } from '../helpers/service_registry';
+import { SessionService } from '../services/session/session_service';
+import { BaseViewModel, ViewState } from './base_view_model';
+
+/** The new phone number as the phone field reports it, and the request for its code. */
+export class SettingsInformationsPhoneNumberPageViewModel extends BaseViewModel {
+  private readonly sessionService: SessionService;
+  isPhoneNumberValid = false;
+  phoneNumber: string | undefined;
+  countryIsoCode = 'FR';
+
+  constructor(sessionService: SessionService = serviceLocator.get(SessionService)) {
+    super();
+    this.sessionService = sessionService;
+  }
+
+  async initState(): Promise<void> {
+    try {
+      await this.sessionService.currentUser();
+    } catch {
+      this.logger.w('SettingsInformationsPhoneNumberPageViewModel initState: no stored user');
+    }
+    this.isPhoneNumberValid = false;
+    this.notifyListeners();
+  }
+
+  setIsPhoneNumberValid(valid: boolean): void {
+    this.isPhoneNumberValid = valid;
+    this.notifyListeners();
+  }
+
+  get isBusy(): boolean {
+    return this.state === ViewState.busy;
+  }
+
+  /** Has the web service send a code to the new number. */
+  async changePhoneNumber(): Promise<void> {
+    this.setState(ViewState.busy);
+    try {
+      await this.sessionService.changePhoneNumber(this.phoneNumber ?? '');
+    } finally {
+      this.setState(ViewState.idle);
+    }
+  }
+}
