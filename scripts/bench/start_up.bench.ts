@@ -1,23 +1,14 @@
 // Start-up of the production build (no test hooks), measured in the page from its performance
 // marks: navigation start to the root route on screen, minus the fixed 2 s wait.
-import { build } from 'vite';
 import { defaultContextOptions, recordFirstRoute, startPreview } from '../../e2e/support';
 import { percentile, report, verdict, type BenchContext } from './bench_support';
+import { productionBuild, productionOutDir } from './production_build';
 
-// Under node_modules: neither committed nor linted.
-const outDir = 'node_modules/.bench/production';
 const BUDGET_MS = 300;
 
 export default async function startUp({ browser }: BenchContext): Promise<void> {
-  // The bench's own build: what a driver's phone loads, without the browser tests' hooks.
-  const hooks = process.env.VITE_TEST_HOOKS;
-  delete process.env.VITE_TEST_HOOKS;
-  try {
-    await build({ logLevel: 'silent', mode: 'production', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (hooks !== undefined) process.env.VITE_TEST_HOOKS = hooks;
-  }
-  const preview = await startPreview(outDir);
+  await productionBuild();
+  const preview = await startPreview(productionOutDir);
   const total: number[] = [];
   const engine: number[] = [];
   const steps = new Map<string, number[]>();
