@@ -39,6 +39,8 @@ import {
 import { RootPageViewModel } from './view_models/root_page_view_model';
 import { MultiStopsViewModel } from './view_models/multi_stops_view_model';
 import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navigation_spy_view_model';
+import { CoordinatesTextFieldViewModel } from './view_models/coordinates_text_field_view_model';
+import { SearchByCoordinatesViewModel } from './view_models/search_by_coordinates_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { NavigationPageViewModel } from './view_models/navigation_page_view_model';
 import { TruckConfigTypePageViewModel } from './view_models/truck_config_type_page_view_model';
@@ -241,6 +243,14 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(
     SettingsCurrentStreetNamePageViewModel,
     () => new SettingsCurrentStreetNamePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    CoordinatesTextFieldViewModel,
+    () => new CoordinatesTextFieldViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SearchByCoordinatesViewModel,
+    () => new SearchByCoordinatesViewModel(),
   );
   serviceLocator.registerLazySingleton(DeepLinkNotifier, () => new DeepLinkNotifier());
 }

@@ -4,6 +4,7 @@ import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { RootPage } from './pages/root_page';
 import { RoutePage } from './pages/routes/route_page';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
+import { SearchByCoordinatesPage } from './pages/search/search_by_coordinates_page';
 import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
 import { PlaceholderPage } from './pages/placeholder_pages';
 import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
@@ -32,6 +33,7 @@ import { LoginCheckVerificationPageArguments } from '../view_models/login_check_
 import {
   RecentSearchPageArguments,
   SearchAutocompletePageArguments,
+  SearchByCoordinatesPageArguments,
 } from '../view_models/place_flow_page_arguments';
 import { SettingsPage } from './pages/settings/settings_page';
 import { SettingsInformationsPage } from './pages/settings/settings_informations_page';
@@ -235,7 +237,15 @@ export const routeTable: readonly RouteTableEntry[] = [
   },
   route('/settings/download_maps', 'SettingsDownloadMapsPage'),
   { name: '/loading', page: 'LoadingPage', argument: 'none', build: () => <LoadingPage /> },
-  route('/SearchByCoordinates', 'SearchByCoordinatesPage', 'optional'),
+  {
+    name: '/SearchByCoordinates',
+    page: 'SearchByCoordinatesPage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof SearchByCoordinatesPageArguments,
+    build: (args) => (
+      <SearchByCoordinatesPage args={args as SearchByCoordinatesPageArguments | undefined} />
+    ),
+  },
   route('/MultiStopsList', 'MultiStopsListPage'),
   route('/MultiStopsConfig', 'MultiStopStepsPage', 'required'),
   route('/previewMultiStops', 'PreviewMultiStopsPage', 'optional'),
