@@ -1,26 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
+import { openApp, outDir, serveApp, setTheme } from './support';
 
 declare global {
   interface Window {
     breakResult?: Promise<unknown>;
   }
-}
-
-const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
-
-async function useTheme(page: Page, theme: 'light' | 'dark') {
-  await page.waitForFunction(
-    ({ theme, background }) => {
-      const settings = window.tarvoTestHooks?.settings;
-      if (!settings) return false;
-      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
-      return getComputedStyle(document.body).backgroundColor === background;
-    },
-    { theme, background: backgrounds[theme] },
-  );
 }
 
 describe('break question in chromium', () => {
@@ -30,7 +15,7 @@ describe('break question in chromium', () => {
     it(`plans a 45-minute break and starts, in the ${theme} theme`, async () => {
       const page = await openApp(app.browser, app.preview.url);
       await page.waitForSelector('[data-route="/"]', { state: 'attached' });
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       await page.evaluate(() => {
         window.breakResult = window.tarvoTestHooks!.navigator!.pushNamed('/journeyTimeBreak');
       });

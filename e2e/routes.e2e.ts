@@ -1,22 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
+import { openApp, outDir, serveApp, setTheme } from './support';
 
 const field = '[data-key="searchAutocompleteTextField"]';
-const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
-
-async function useTheme(page: Page, theme: 'light' | 'dark') {
-  await page.waitForFunction(
-    ({ theme, background }) => {
-      const settings = window.tarvoTestHooks?.settings;
-      if (!settings) return false;
-      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
-      return getComputedStyle(document.body).backgroundColor === background;
-    },
-    { theme, background: backgrounds[theme] },
-  );
-}
 
 describe('routes page in chromium', () => {
   const app = serveApp();
@@ -31,7 +17,7 @@ describe('routes page in chromium', () => {
         `${app.preview.url}?fleetId=f1&identifierId=d1&lat=45.764&long=4.8357&title=Depot`,
       );
       await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 20_000 });
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       await page.evaluate(() => {
         const hooks = window.tarvoTestHooks!;
         void hooks.navigator!.pushNamed('/autocomplete').then((place) => {

@@ -228,3 +228,19 @@ export function screenshotPixels(
     { b64: png.toString('base64'), points, colours, tolerance },
   );
 }
+
+const themeBackgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
+
+/** Switches the app's look and waits until the page shows it (changes animate). */
+export async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.waitForFunction(
+    ({ theme, background }) => {
+      const settings = window.tarvoTestHooks?.settings;
+      if (!settings) return false;
+      // The settings load may land after a first switch and set the stored look back.
+      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
+      return getComputedStyle(document.body).backgroundColor === background;
+    },
+    { theme, background: themeBackgrounds[theme] },
+  );
+}

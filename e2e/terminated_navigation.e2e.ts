@@ -1,21 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
-import { defaultContextOptions, findChromium, openApp, outDir, serveApp } from './support';
-
-const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
-
-async function useTheme(page: Page, theme: 'light' | 'dark') {
-  await page.waitForFunction(
-    ({ theme, background }) => {
-      const settings = window.tarvoTestHooks?.settings;
-      if (!settings) return false;
-      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
-      return getComputedStyle(document.body).backgroundColor === background;
-    },
-    { theme, background: backgrounds[theme] },
-  );
-}
+import {
+  defaultContextOptions,
+  findChromium,
+  openApp,
+  outDir,
+  serveApp,
+  setTheme,
+} from './support';
 
 /** Signs a fleet driver in by a link and leaves the trace of a drive cut short a minute ago. */
 async function interruptedDrive(page: Page, url: string) {
@@ -42,7 +35,7 @@ describe('offer to resume an interrupted drive, in chromium', () => {
         name: 'Souhaitez-vous reprendre cet itinéraire ?',
       });
       await question.waitFor({ timeout: 15_000 });
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: `${outDir}/terminated_navigation_${theme}.png` });
       assert.ok(await question.getByText('Depot').isVisible());

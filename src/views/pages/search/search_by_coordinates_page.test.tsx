@@ -68,7 +68,10 @@ function typeDd(lat: [string, string], long: [string, string]) {
   typeIn('longDecimal', long[1]);
 }
 const pressNext = () =>
-  act(async () => void fireEvent.click(screen.getByRole('button', { name: /next/i })));
+  act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: /next/i }));
+    await Promise.resolve();
+  });
 const errors = () => screen.queryAllByRole('alert').map((e) => e.textContent);
 
 function chooseNotation(title: string) {

@@ -90,7 +90,7 @@ export function SearchByCoordinatesPage({ args }: { args?: SearchByCoordinatesPa
             disableUnderline
             fullWidth
             value={viewModel.notation}
-            onChange={(e) => viewModel.setNotation(e.target.value as Mode)}
+            onChange={(e) => viewModel.setNotation(e.target.value)}
             inputProps={{ 'aria-label': l10n.search_by_coordinates_drop_down_title }}
             IconComponent={(props: { className?: string }) => (
               <KeyboardArrowDownRounded
