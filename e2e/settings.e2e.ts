@@ -29,6 +29,12 @@ describe('settings pages in chromium', () => {
       await page.getByText('Mes informations').click();
       await page.getByText('Vérifié').waitFor();
       await shot(page, `settings_informations_${theme}`);
+      await page.getByText('Vérifié').click();
+      await page.getByRole('textbox', { name: 'Mon numéro de téléphone' }).fill('0612345678');
+      await page.locator('[data-type="primary"]').waitFor();
+      await page.waitForTimeout(300); // the button's colour change
+      await shot(page, `settings_phone_number_${theme}`);
+      await page.getByRole('button', { name: 'Retour' }).last().click();
       await page.getByRole('button', { name: 'Retour' }).last().click();
 
       await page.getByText('À propos').click();

@@ -63,6 +63,7 @@ import {
   SettingsPageViewModel,
   SettingsInformationsPageViewModel,
 } from './view_models/settings_page_view_model';
+import { SettingsInformationsPhoneNumberPageViewModel } from './view_models/settings_informations_phone_number_page_view_model';
 import { SettingsMyPreferencesPageViewModel } from './view_models/settings_my_preferences_page_view_model';
 import { SettingsLanguagePageViewModel } from './view_models/settings_language_page_view_model';
 import {
@@ -215,6 +216,10 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(
     SettingsInformationsPageViewModel,
     () => new SettingsInformationsPageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsInformationsPhoneNumberPageViewModel,
+    () => new SettingsInformationsPhoneNumberPageViewModel(),
   );
   serviceLocator.registerFactory(
     SettingsMyPreferencesPageViewModel,

@@ -6,7 +6,10 @@ import { BaseViewModel, ViewState } from './base_view_model';
 export class SettingsInformationsPhoneNumberPageViewModel extends BaseViewModel {
   private readonly sessionService: SessionService;
   isPhoneNumberValid = false;
+  /** International form, what the web service gets. */
   phoneNumber: string | undefined;
+  /** As typed, what the field shows. */
+  phoneText = '';
   countryIsoCode = 'FR';
 
   constructor(sessionService: SessionService = serviceLocator.get(SessionService)) {
@@ -22,6 +25,13 @@ export class SettingsInformationsPhoneNumberPageViewModel extends BaseViewModel 
     }
     this.isPhoneNumberValid = false;
     this.notifyListeners();
+  }
+
+  /** What the phone field reported last. */
+  setPhone(text: string, international: string | undefined, isoCode: string): void {
+    this.phoneText = text;
+    this.phoneNumber = international;
+    this.countryIsoCode = isoCode;
   }
 
   setIsPhoneNumberValid(valid: boolean): void {

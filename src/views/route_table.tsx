@@ -37,6 +37,7 @@ import {
 } from '../view_models/place_flow_page_arguments';
 import { SettingsPage } from './pages/settings/settings_page';
 import { SettingsInformationsPage } from './pages/settings/settings_informations_page';
+import { SettingsInformationsPhoneNumberPage } from './pages/settings/settings_informations_phone_number_page';
 import { SettingsAboutPage } from './pages/settings/settings_about_page';
 import { SettingsMyPreferencesPage } from './pages/settings/settings_my_preferences_page';
 import { SettingsDrivingStylePage } from './pages/settings/settings_driving_style_page';
@@ -199,7 +200,9 @@ export const routeTable: readonly RouteTableEntry[] = [
   route('/navigation', 'NavigationPage'),
   page('/settings', 'SettingsPage', () => <SettingsPage />),
   page('/settings/informations', 'SettingsInformationsPage', () => <SettingsInformationsPage />),
-  route('/settings/informations/phone', 'SettingsInformationsPhoneNumberPage'),
+  page('/settings/informations/phone', 'SettingsInformationsPhoneNumberPage', () => (
+    <SettingsInformationsPhoneNumberPage />
+  )),
   page('/settings/about', 'SettingsAboutPage', () => <SettingsAboutPage />),
   page('/settings/my_preferences', 'SettingsMyPreferencesPage', () => (
     <SettingsMyPreferencesPage />

@@ -35,8 +35,14 @@ import {
   SettingsInformationsPageViewModel,
   SettingsPageViewModel,
 } from '../../../view_models/settings_page_view_model';
+import { TextFailure } from '../../../helpers/failures';
+import {
+  LoginCheckVerificationPageArguments,
+  LoginCheckVerificationPageViewModel,
+} from '../../../view_models/login_check_verification_page_view_model';
+import { SettingsInformationsPhoneNumberPageViewModel } from '../../../view_models/settings_informations_phone_number_page_view_model';
 import { generateRoute } from '../../route_table';
-import { DialogHost } from '../../widgets/dialog_host';
+import { DialogHost, appDialogs } from '../../widgets/dialog_host';
 import {
   SettingsLanguagePageArguments,
   SettingsOverspeedTolerancePageArguments,
@@ -77,6 +83,8 @@ beforeEach(async () => {
   for (const key of [
     SettingsPageViewModel,
     SettingsInformationsPageViewModel,
+    SettingsInformationsPhoneNumberPageViewModel,
+    LoginCheckVerificationPageViewModel,
     SettingsMyPreferencesPageViewModel,
     SettingsLanguagePageViewModel,
     SettingsDarkModePageViewModel,
@@ -90,7 +98,11 @@ beforeEach(async () => {
   await fixture.service.saveTextLanguage(CountryCode.gbr);
   await settings.getSettings();
 });
-afterEach(() => serviceLocator.reset());
+afterEach(() => {
+  // Toasts of a test stay on the app's one dialog layer otherwise.
+  while (appDialogs.back());
+  serviceLocator.reset();
+});
 
 function Body() {
   useListenable(settings);
@@ -191,6 +203,43 @@ describe('informations page', () => {
     await waitFor(() => expect(top()).toBe('/settings/informations/phone'));
     act(() => void navigator.pop(true));
     await waitFor(() => expect(top()).toBe('/settings'));
+  });
+});
+
+describe('phone-number page', () => {
+  const field = () => screen.getByRole('textbox', { name: 'Phone number' });
+  const button = () => screen.getByRole('button', { name: 'Update the phone number' });
+  const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+
+  it('is inert until the number is valid, then asks for a code and opens the check', async () => {
+    await open('/settings/informations/phone');
+    for (const text of ['', '06 12']) {
+      type(text);
+      expect(button().getAttribute('data-type')).toBe('white');
+      fireEvent.click(button());
+    }
+    expect(fixture.web.callsOf('changePhoneNumber')).toBe(0);
+    type('0612345678');
+    expect(button().getAttribute('data-type')).toBe('primary');
+    fireEvent.click(button());
+    await waitFor(() => expect(top()).toBe('/loginCheckVerification'));
+    expect(events).toEqual(['VALIDATION_NEW_PHONE_NUMBER']);
+    expect(fixture.web.callsOf('changePhoneNumber')).toBe(1);
+    expect(navigator.top!.args).toEqual(
+      new LoginCheckVerificationPageArguments('+33612345678', '', false, true),
+    );
+  });
+
+  it('shows a refusal and keeps the number', async () => {
+    fixture.web.failures.set('changePhoneNumber', new TextFailure('Numéro déjà utilisé'));
+    await open('/settings/informations/phone');
+    type('0612345678');
+    fireEvent.click(button());
+    fireEvent.click(await screen.findByText('Numéro déjà utilisé'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(top()).toBe('/settings/informations/phone');
+    expect(field()).toHaveProperty('value', '06 12 34 56 78');
+    expect(button().getAttribute('data-type')).toBe('primary');
   });
 });
 
