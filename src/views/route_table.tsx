@@ -6,6 +6,7 @@ import { RoutePage } from './pages/routes/route_page';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import { SearchByCoordinatesPage } from './pages/search/search_by_coordinates_page';
 import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
+import { NavigationPage } from './pages/navigation/navigation_page';
 import { PlaceholderPage } from './pages/placeholder_pages';
 import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
 import { CountryListPage, CountryListPageArguments } from './pages/sign_in/country_list_page';
@@ -197,7 +198,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     isArgument: (args) => args instanceof RoutePageArguments,
     build: (args) => <RoutePage args={args as RoutePageArguments | undefined} />,
   },
-  route('/navigation', 'NavigationPage'),
+  page('/navigation', 'NavigationPage', () => <NavigationPage />),
   page('/settings', 'SettingsPage', () => <SettingsPage />),
   page('/settings/informations', 'SettingsInformationsPage', () => <SettingsInformationsPage />),
   page('/settings/informations/phone', 'SettingsInformationsPhoneNumberPage', () => (

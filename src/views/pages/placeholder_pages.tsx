@@ -22,4 +22,3 @@ export function PlaceholderPage({ name, args }: { name: string; args?: unknown }
 }
 
 export const MapPage = () => <PlaceholderPage name="MapPage" />;
-export const NavigationPage = () => <PlaceholderPage name="NavigationPage" />;

@@ -25,6 +25,11 @@ import { TerminatedNavigationSpyViewModel } from '../../view_models/terminated_n
 import { WidgetTestWrapper } from '../widgets/widget_test_wrapper';
 import { RootPage, lowMemoryChannel } from './root_page';
 
+// The guidance screen has its own tests; here only which page the root shows counts.
+vi.mock('./navigation/navigation_page', () => ({
+  NavigationPage: () => <div data-page="NavigationPage" />,
+}));
+
 function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
