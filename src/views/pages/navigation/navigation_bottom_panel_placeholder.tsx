@@ -53,7 +53,7 @@ export function NavigationBottomPanelPlaceholder({
         alignItems: 'flex-start',
       }}
     >
-      <Box sx={{ minWidth: 0, pt: '12px' }}>
+      <Box sx={{ minWidth: 0, pt: '2px' }}>
         <Typography variant="bodyLarge" data-field="remaining" sx={{ fontSize: 23 }}>
           {progress.distanceAndTimeRemaining}
         </Typography>
