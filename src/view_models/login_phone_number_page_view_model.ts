@@ -1,3 +1,4 @@
+import type * as sdk from '../platform/map_sdk';
 import { serviceLocator } from '../helpers/service_registry';
 import { SegmentedType } from '../helpers/segmented_type';
 import { AnalyticsService } from '../services/analytics/analytics_service';
@@ -31,8 +32,9 @@ export class LoginPhoneNumberPageViewModel extends BaseViewModel {
   isEmailValid = false;
   emailText = '';
 
-  askUserConsent(): Promise<void> {
-    return this.permissionService.askUserConsent();
+  /** The map engine's consent question, in the app's language and look. */
+  askUserConsent(context?: sdk.ConsentDialogContext): Promise<void> {
+    return this.permissionService.askUserConsent(context);
   }
 
   verifyPhoneNumber(): Promise<void> {

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { ConfigReader } from '../../../config_reader/config_reader';
@@ -55,9 +54,11 @@ export function LoginPhoneNumberPage({ args }: { args?: LoginPhoneNumberPageArgu
 
   useEffect(() => {
     // The consent question comes after the first frame and is not waited for.
-    void viewModel.askUserConsent();
+    void viewModel.askUserConsent({ locale: l10n.localeName, theme });
     const timer = setTimeout(() => emailField.current?.focus(), 0);
     return () => clearTimeout(timer);
+    // Asked once, after the first frame, in the language and look of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
 
   const submit = async () => {
@@ -86,27 +87,19 @@ export function LoginPhoneNumberPage({ args }: { args?: LoginPhoneNumberPageArgu
       <PageContainer>
         <Box sx={{ px: '8px', pt: '12px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
           {showsTabs && (
-            <Tabs
-              value={viewModel.emailIsSelected ? SegmentedType.email : SegmentedType.phone}
-              onChange={(_e, value: SegmentedType) => {
+            <SegmentedTabs
+              selected={viewModel.emailIsSelected ? SegmentedType.email : SegmentedType.phone}
+              labels={{
+                [SegmentedType.email]: l10n.login_by_email,
+                [SegmentedType.phone]: l10n.login_by_phone,
+              }}
+              onSelect={(value) => {
                 viewModel.setEmailIsSelected(value);
                 if (value === SegmentedType.email) {
                   setTimeout(() => emailField.current?.focus(), 0);
                 }
               }}
-              variant="fullWidth"
-              sx={{
-                minHeight: 44,
-                borderRadius: '22px',
-                backgroundColor: theme.palette.tarvo.focus,
-                '& .MuiTabs-indicator': { height: '100%', borderRadius: '22px', zIndex: 0 },
-                '& .MuiTab-root': { zIndex: 1, minHeight: 44, textTransform: 'none', fontSize: 16 },
-                '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
-              }}
-            >
-              <Tab value={SegmentedType.email} label={l10n.login_by_email} />
-              <Tab value={SegmentedType.phone} label={l10n.login_by_phone} />
-            </Tabs>
+            />
           )}
           {emailShown ? (
             <InputBase
@@ -147,5 +140,63 @@ export function LoginPhoneNumberPage({ args }: { args?: LoginPhoneNumberPageArgu
         )}
       </FloatingCorner>
     </BackgroundPage>
+  );
+}
+
+/** Two sliding tabs: the selected one sits on a primary pill that slides between them. */
+function SegmentedTabs({
+  selected,
+  labels,
+  onSelect,
+}: {
+  selected: SegmentedType;
+  labels: Record<SegmentedType, string>;
+  onSelect: (value: SegmentedType) => void;
+}) {
+  const theme = useTheme();
+  const order = [SegmentedType.email, SegmentedType.phone];
+  return (
+    <Box
+      role="tablist"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        height: 44,
+        borderRadius: '22px',
+        backgroundColor: theme.palette.tarvo.focus,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: '50%',
+          left: selected === SegmentedType.email ? 0 : '50%',
+          borderRadius: '22px',
+          backgroundColor: theme.palette.tarvo.primary,
+          transition: 'left 200ms ease-out',
+        }}
+      />
+      {order.map((value) => (
+        <ButtonBase
+          key={value}
+          role="tab"
+          aria-selected={selected === value}
+          onClick={() => onSelect(value)}
+          sx={{
+            flex: 1,
+            zIndex: 1,
+            borderRadius: '22px',
+            ...theme.typography.bodyLarge,
+            color: selected === value ? '#FFFFFF' : theme.typography.bodyLarge.color,
+            transition: 'color 200ms',
+          }}
+        >
+          {labels[value]}
+        </ButtonBase>
+      ))}
+    </Box>
   );
 }

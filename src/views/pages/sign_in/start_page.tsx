@@ -71,12 +71,15 @@ export function StartPage() {
           variant="displaySmall"
           component="h1"
           sx={{
+            fontSize: 26,
             mt: '22vh',
             maxWidth: '100%',
             textAlign: 'center',
-            whiteSpace: 'nowrap',
+            // Two lines at most: some languages' titles do not fit one line of a phone.
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           {l10n.start_page_title}
