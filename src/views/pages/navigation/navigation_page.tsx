@@ -316,7 +316,7 @@ export function NavigationPage() {
   );
 }
 
-function TopArea({
+export function TopArea({
   streams,
   landscape,
   width,
@@ -393,7 +393,7 @@ function TopArea({
   );
 }
 
-function SpeedDisplay({
+export function SpeedDisplay({
   viewModel,
   settings,
   streams,
