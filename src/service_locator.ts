@@ -28,6 +28,9 @@ import {
   NavigationServiceImplementation,
 } from './services/navigation/navigation_service';
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
+import { FavoriteDetailsPageViewModel } from './view_models/favorite_details_page_view_model';
+import { FavoritesAddPageViewModel } from './view_models/favorites_add_page_view_model';
+import { FavoritesListPageViewModel } from './view_models/favorites_list_page_view_model';
 import { FavoritesListWidgetModel } from './view_models/favorites_list_widget_model';
 import { RecentSearchViewModel } from './view_models/recent_search_view_model';
 import { SearchMenuViewModel } from './view_models/search_menu_view_model';
@@ -196,6 +199,15 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(RecentSearchViewModel, () => new RecentSearchViewModel());
   serviceLocator.registerFactory(SearchMenuViewModel, () => new SearchMenuViewModel());
   serviceLocator.registerFactory(SearchPageViewModel, () => new SearchPageViewModel());
+  serviceLocator.registerFactory(
+    FavoritesListPageViewModel,
+    () => new FavoritesListPageViewModel(),
+  );
+  serviceLocator.registerFactory(FavoritesAddPageViewModel, () => new FavoritesAddPageViewModel());
+  serviceLocator.registerFactory(
+    FavoriteDetailsPageViewModel,
+    () => new FavoriteDetailsPageViewModel(),
+  );
   serviceLocator.registerFactory(SelectedLocationViewModel, () => new SelectedLocationViewModel());
   serviceLocator.registerFactory(PlaceDetailsViewModel, () => new PlaceDetailsViewModel());
   serviceLocator.registerFactory(FavoritesListWidgetModel, () => new FavoritesListWidgetModel());

@@ -32,6 +32,9 @@ import {
 } from './pages/truck_config/truck_config_arguments';
 import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_view_model';
 import {
+  FavoriteDetailsPageArguments,
+  FavoritesAddPageArguments,
+  FavoritesListPageArguments,
   RecentSearchPageArguments,
   SearchAutocompletePageArguments,
   SearchByCoordinatesPageArguments,
@@ -54,6 +57,9 @@ import {
   SettingsSpeedUnitPageArguments,
 } from './pages/settings/settings_page_arguments';
 import { RecentSearchPage } from './pages/search/recent_search_page';
+import { FavoriteDetailsPage } from './pages/favorites/favorite_details_page';
+import { FavoritesAddPage } from './pages/favorites/favorites_add_page';
+import { FavoritesListPage } from './pages/favorites/favorites_list_page';
 import { SearchAutocompletePage } from './pages/search/search_autocomplete_page';
 import { SearchPage } from './pages/search/search_page';
 
@@ -261,10 +267,30 @@ export const routeTable: readonly RouteTableEntry[] = [
     isArgument: (args) => args instanceof RecentSearchPageArguments,
     build: (args) => <RecentSearchPage args={args as RecentSearchPageArguments} />,
   },
-  route('/favoritesList', 'FavoritesListPage', 'optional'),
-  route('/favoritesAdd', 'FavoritesAddPage', 'optional'),
+  {
+    name: '/favoritesList',
+    page: 'FavoritesListPage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof FavoritesListPageArguments,
+    build: (args) => <FavoritesListPage args={args as FavoritesListPageArguments | undefined} />,
+  },
+  {
+    name: '/favoritesAdd',
+    page: 'FavoritesAddPage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof FavoritesAddPageArguments,
+    build: (args) => <FavoritesAddPage args={args as FavoritesAddPageArguments | undefined} />,
+  },
   route('/locationOnMap', 'LocationOnMapPage', 'optional'),
-  route('/favoriteDetails', 'FavoriteDetailsPage', 'optional'),
+  {
+    name: '/favoriteDetails',
+    page: 'FavoriteDetailsPage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof FavoriteDetailsPageArguments,
+    build: (args) => (
+      <FavoriteDetailsPage args={args as FavoriteDetailsPageArguments | undefined} />
+    ),
+  },
   // A pushed CountryListPageArguments is checked, then dropped.
   {
     name: '/countryList',

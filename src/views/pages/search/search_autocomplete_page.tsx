@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useL10n } from '../../../gen_l10n';
-import { useListenable, useViewModel } from '../../../helpers/use_listenable';
+import { useListenable, useOwnedNotifier, useViewModel } from '../../../helpers/use_listenable';
 import type { SearchAutocompletePageArguments } from '../../../view_models/place_flow_page_arguments';
 import { Favorite } from '../../../models/favorite';
 import { useNavigator } from '../../../services/ui_navigation/navigator_host';
@@ -25,9 +25,7 @@ export function SearchAutocompletePage({ args }: { args?: SearchAutocompletePage
   const l10n = useL10n();
   const navigator = useNavigator();
   const viewModel = useViewModel(SearchAutocompletePageViewModel);
-  const controllerRef = useRef<TextEditingController | null>(null);
-  controllerRef.current ??= new TextEditingController();
-  const controller = useListenable(controllerRef.current);
+  const controller = useListenable(useOwnedNotifier(() => new TextEditingController()));
   const [warning, setWarning] = useState(false);
 
   useEffect(() => {
