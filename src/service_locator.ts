@@ -27,6 +27,10 @@ import {
   NavigationService,
   NavigationServiceImplementation,
 } from './services/navigation/navigation_service';
+import {
+  MapDownloadService,
+  MapDownloadServiceImplementation,
+} from './services/map/map_download_service';
 import { RouteService, RouteServiceImplementation } from './services/route/route_service';
 import { FavoriteDetailsPageViewModel } from './view_models/favorite_details_page_view_model';
 import { FavoritesAddPageViewModel } from './view_models/favorites_add_page_view_model';
@@ -132,7 +136,10 @@ export function setupServiceLocator(): void {
     ScreenRecordingService,
     () => new ScreenRecordingServiceImplementation(),
   );
-  // Then: MapDownloadService (lazy singleton).
+  serviceLocator.registerLazySingleton(
+    MapDownloadService,
+    () => new MapDownloadServiceImplementation(),
+  );
   serviceLocator.registerFactory(RouteService, () => new RouteServiceImplementation());
   serviceLocator.registerFactory(
     SearchService,
