@@ -1,5 +1,7 @@
 import { CountryListPageArguments } from './pages/sign_in/country_list_page';
 import { render, screen } from '@testing-library/react';
+import { isValidElement, type ReactNode } from 'react';
+import { PlaceholderPage } from './pages/placeholder_pages';
 import { describe, expect, it } from 'vitest';
 import { SettingsLanguagePageArguments } from './pages/settings/settings_page_arguments';
 import { checkArguments, generateRoute, routeTable } from './route_table';
@@ -26,12 +28,16 @@ describe('route table', () => {
     },
   );
 
-  it.each([
-    ['/MultiStopsList', 'MultiStopsListPage'],
-    ['/SearchByCoordinates', 'SearchByCoordinatesPage'],
-  ])('%s builds %s and nothing else', (name, page) => {
-    show(name);
-    expect(screen.getByRole('heading').textContent).toBe(page);
+  it('builds each page that may open without arguments as its own page', () => {
+    const pageNameOf = (node: ReactNode): string | undefined => {
+      if (!isValidElement(node)) return undefined;
+      if (node.type === PlaceholderPage) return (node.props as { name: string }).name;
+      return typeof node.type === 'function' ? node.type.name : undefined;
+    };
+    const openable = routeTable.filter((e) => e.argument !== 'required');
+    expect(openable.length).toBeGreaterThan(0);
+    for (const e of openable)
+      expect([e.name, pageNameOf(generateRoute({ name: e.name }))]).toEqual([e.name, e.page]);
   });
 
   it.each([
