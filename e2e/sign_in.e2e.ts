@@ -1,21 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
-
-const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
-
-async function useTheme(page: Page, theme: 'light' | 'dark') {
-  await page.waitForFunction(
-    ({ theme, background }) => {
-      const settings = window.tarvoTestHooks?.settings;
-      if (!settings) return false;
-      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
-      return getComputedStyle(document.body).backgroundColor === background;
-    },
-    { theme, background: backgrounds[theme] },
-  );
-}
+import { openApp, outDir, serveApp, setTheme } from './support';
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -68,7 +54,7 @@ describe('sign-in and vehicle editor in chromium', () => {
       await page.route('**/mocks/add_truck.json', (r) => r.fulfill({ json: savedProfile }));
       await page.goto(app.preview.url);
       await page.waitForSelector('[data-page="StartPage"]');
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       await shot(page, `sign_in_start_${theme}`);
 
       await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
@@ -125,7 +111,7 @@ describe('sign-in and vehicle editor in chromium', () => {
       await shot(page, `loading_${theme}`);
       await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 10_000 });
       // The new root page loads the stored look again.
-      await useTheme(page, theme);
+      await setTheme(page, theme);
 
       // The hazardous truck keeps out of the category-D tunnel; as a car the way is shorter.
       await page.evaluate((to) => {
@@ -166,11 +152,11 @@ describe('sign-in and vehicle editor in chromium', () => {
         state: 'attached',
         timeout: 20_000,
       });
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       // The configured start page covers the map once; it leaves the overlay in view.
       await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
       await page.getByRole('button', { name: 'Ouvrir les Réglages' }).waitFor();
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       await page.getByRole('button', { name: 'Ouvrir les Réglages' }).click();
       await page.getByRole('note').waitFor();
       await shot(page, `permission_overlay_${theme}`);

@@ -16,4 +16,14 @@ export class BaseViewModel extends ChangeNotifier {
     this.state = state;
     this.notifyListeners();
   }
+
+  /** Busy while the work runs, idle again however it ends; its failure passes on. */
+  protected async whileBusy<T>(work: () => Promise<T>): Promise<T> {
+    this.setState(ViewState.busy);
+    try {
+      return await work();
+    } finally {
+      this.setState(ViewState.idle);
+    }
+  }
 }

@@ -147,15 +147,6 @@ export class LoginCheckVerificationPageViewModel extends BaseViewModel {
     return this.whileBusy(() => this.sessionService.sendEmailCode(this.email ?? ''));
   }
 
-  private async whileBusy(work: () => Promise<void>): Promise<void> {
-    this.setState(ViewState.busy);
-    try {
-      await work();
-    } finally {
-      this.setState(ViewState.idle);
-    }
-  }
-
   /**
    * A new text in the code field. Returns true when it started a check (a complete phone
    * code), so the page can hide the keyboard.

@@ -4,7 +4,7 @@ import { SegmentedType } from '../helpers/segmented_type';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { PermissionService } from '../services/permission/permission_service';
 import { SessionService } from '../services/session/session_service';
-import { BaseViewModel, ViewState } from './base_view_model';
+import { BaseViewModel } from './base_view_model';
 
 const emailRule = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
@@ -43,15 +43,6 @@ export class LoginPhoneNumberPageViewModel extends BaseViewModel {
 
   sendEmailCode(): Promise<void> {
     return this.whileBusy(() => this.sessionService.sendEmailCode(this.email ?? ''));
-  }
-
-  private async whileBusy(work: () => Promise<void>): Promise<void> {
-    this.setState(ViewState.busy);
-    try {
-      await work();
-    } finally {
-      this.setState(ViewState.idle);
-    }
   }
 
   setIsPhoneNumberValid(valid: boolean): void {

@@ -8,7 +8,7 @@ import {
 import { TruckType, TruckTypeExtension, type TruckTypeTexts } from '../models/truck_type';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { SessionService } from '../services/session/session_service';
-import { BaseViewModel, ViewState } from './base_view_model';
+import { BaseViewModel } from './base_view_model';
 
 /** The car: routing without a vehicle profile. */
 export const carIndex = -1;
@@ -21,14 +21,7 @@ export class TruckConfigListPageViewModel extends BaseViewModel {
   truckConfigs: TruckConfig[] = [];
 
   /** Also the editor's completion callback after an edit: safe to pass unbound. */
-  readonly fetchConfigs = async (): Promise<void> => {
-    this.setState(ViewState.busy);
-    try {
-      await this.loadConfigs();
-    } finally {
-      this.setState(ViewState.idle);
-    }
-  };
+  readonly fetchConfigs = (): Promise<void> => this.whileBusy(() => this.loadConfigs());
 
   private async loadConfigs(): Promise<void> {
     this.truckConfigs = await this.sessionService.getTruckConfigs();
@@ -56,14 +49,11 @@ export class TruckConfigListPageViewModel extends BaseViewModel {
       this.logger.w(`TruckConfigListPageViewModel deleteTruckConfig: no profile at ${index}`);
       return;
     }
-    this.setState(ViewState.busy);
-    try {
+    await this.whileBusy(async () => {
       await this.sessionService.deleteTruckConfig(truck);
       await this.loadConfigs();
       await this.analytics.logEvent('REMOVE_TRUCK_CONFIGURATION');
-    } finally {
-      this.setState(ViewState.idle);
-    }
+    });
   }
 
   logEvent(name: string): Promise<void> {

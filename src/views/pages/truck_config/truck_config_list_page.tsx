@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
@@ -22,6 +21,7 @@ import {
   truckDetails,
 } from '../../../view_models/truck_config_list_page_view_model';
 import { assetUrl, imageAsset } from '../../widgets/asset_url';
+import { ActionSheet } from '../../widgets/action_sheet';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
@@ -174,47 +174,30 @@ export function TruckConfigListPage({ onClose }: { onClose: () => void }) {
           ))}
         </Box>
       )}
-      <Drawer
-        anchor="bottom"
+      <ActionSheet
         open={actionsFor !== null}
-        onClose={() => setActionsFor(null)}
-        ModalProps={{ disablePortal: true }}
-        slotProps={{
-          paper: { sx: { p: '8px', gap: '8px', background: 'transparent', boxShadow: 'none' } },
-        }}
-      >
-        {actionsFor !== null && (
-          <>
-            <Box
-              sx={{ borderRadius: '14px', overflow: 'hidden', backgroundColor: 'tarvo.surface' }}
-            >
-              <SheetAction
-                text={l10n.truck_config_list_page_action_sheet_edit}
-                onPressed={() => edit(actionsFor)}
-              />
-              {actionsFor !== viewModel.selectedIndex && (
-                <>
-                  <Divider />
-                  <SheetAction
-                    destructive
-                    text={l10n.truck_config_list_page_action_sheet_delete}
-                    onPressed={() => void remove(actionsFor)}
-                  />
-                </>
-              )}
-            </Box>
-            <Box
-              sx={{ borderRadius: '14px', overflow: 'hidden', backgroundColor: 'tarvo.surface' }}
-            >
-              <SheetAction
-                bold
-                text={l10n.truck_config_list_page_action_sheet_cancel}
-                onPressed={() => setActionsFor(null)}
-              />
-            </Box>
-          </>
-        )}
-      </Drawer>
+        actions={
+          actionsFor === null
+            ? []
+            : [
+                {
+                  text: l10n.truck_config_list_page_action_sheet_edit,
+                  onPressed: () => edit(actionsFor),
+                },
+                ...(actionsFor === viewModel.selectedIndex
+                  ? []
+                  : [
+                      {
+                        text: l10n.truck_config_list_page_action_sheet_delete,
+                        destructive: true,
+                        onPressed: () => void remove(actionsFor),
+                      },
+                    ]),
+              ]
+        }
+        cancelText={l10n.truck_config_list_page_action_sheet_cancel}
+        onCancel={() => setActionsFor(null)}
+      />
     </Box>
   );
 }
@@ -280,34 +263,5 @@ function Row({
       </Box>
       <Divider />
     </Box>
-  );
-}
-
-function SheetAction({
-  text,
-  onPressed,
-  destructive = false,
-  bold = false,
-}: {
-  text: string;
-  onPressed: () => void;
-  destructive?: boolean;
-  bold?: boolean;
-}) {
-  return (
-    <Button
-      fullWidth
-      onClick={onPressed}
-      sx={{
-        py: '14px',
-        textTransform: 'none',
-        fontSize: 18,
-        fontWeight: bold ? 700 : 400,
-        color: destructive ? 'error.main' : 'primary.main',
-        borderRadius: 0,
-      }}
-    >
-      {text}
-    </Button>
   );
 }
