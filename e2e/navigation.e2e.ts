@@ -89,14 +89,36 @@ describe('guidance screen in chromium', () => {
     await page.close();
   });
 
-  it('guides in the night look when the app is dark, and stops on Fin', async () => {
+  it('guides in the night look when the app is dark, and a link proposes another destination', async () => {
     const page = await openApp(app.browser, 'about:blank', { geolocation: start });
     await startDrive(page, app.preview.url, 'dark');
     const png = await page.screenshot({ path: `${outDir}/navigation_night.png` });
     const { meanLuminance } = await screenshotPixels(page, png, { tolerance: 0 });
     assert.ok(meanLuminance < 90, `mean luminance ${meanLuminance}`);
-    await page.getByRole('button', { name: 'Fin' }).click();
-    await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
+
+    // A link proposes another place: asked once, even when a second link follows. (A
+    // history event, as an installed app's later links come; popstate would be the back button.)
+    const link = (query: string) =>
+      page.evaluate((query) => {
+        history.replaceState({}, '', `?${query}`);
+        dispatchEvent(new HashChangeEvent('hashchange'));
+      }, query);
+    await link('lat=48.85&long=2.35');
+    const question = page.getByRole('dialog', { name: 'Souhaitez-vous changer de destination ?' });
+    await question.waitFor({ timeout: 10_000 });
+    await link('lat=45.76&long=4.84&title=Lyon');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    await page.screenshot({ path: `${outDir}/navigation_link_question_night.png` });
+    await question.getByRole('button', { name: 'Oui' }).click();
+    await page.waitForFunction(() => window.tarvoTestHooks!.navigator!.top!.name === '/routes');
+    const routed = await page.evaluate(() => {
+      const args = window.tarvoTestHooks!.navigator!.top!.args as {
+        destination: { title: string; address: string };
+      };
+      return [args.destination.title, args.destination.address];
+    });
+    assert.deepEqual(routed, ['Redirection', 'Application externe']);
     await page.close();
   });
 });
