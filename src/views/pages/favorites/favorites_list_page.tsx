@@ -39,10 +39,12 @@ const iconOf = (type: FavoriteType | undefined) =>
 
 function FavoriteRow({
   favorite,
+  icon,
   onTap,
   onActions,
 }: {
   favorite: { name?: string; addressLabel?: string; type?: FavoriteType };
+  icon?: typeof AddRounded;
   onTap: () => void;
   onActions?: () => void;
 }) {
@@ -68,7 +70,7 @@ function FavoriteRow({
             font: 'inherit',
           }}
         >
-          <LeadingIconWidget icon={iconOf(favorite.type)} />
+          <LeadingIconWidget icon={icon ?? iconOf(favorite.type)} />
           <Box sx={{ minWidth: 0 }}>
             <Typography variant="bodyLarge" component="div" sx={{ overflowWrap: 'anywhere' }}>
               {favorite.name || favorite.addressLabel || ''}
@@ -195,6 +197,7 @@ export function FavoritesListPage({ args }: { args?: FavoritesListPageArguments 
           {showAddRow && (
             <FavoriteRow
               favorite={{ name: l10n.favorites_list_page_add_favorite }}
+              icon={AddRounded}
               onTap={() => void viewModel.onAdd(args, navigator)}
             />
           )}
