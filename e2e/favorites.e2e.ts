@@ -24,7 +24,7 @@ describe('favourites pages in chromium', () => {
       await list.locator('input').fill('MAIS');
       await page.waitForFunction(
         () =>
-          !document.querySelector('[data-route="/favoritesList"]')!.textContent!.includes('Dépôt'),
+          !document.querySelector('[data-route="/favoritesList"]')!.textContent.includes('Dépôt'),
       );
       await list.locator('input').fill('');
 
