@@ -98,7 +98,11 @@ export function AppRoundedButton({
       }}
     >
       {showArrow && (
-        <TintedImageIcon path={imageAsset('back_arrow.png')} color={theme.palette.primary.main} />
+        <TintedImageIcon
+          path={imageAsset('back_arrow.png')}
+          // On a blue fill a blue arrow would vanish.
+          color={look.fill === theme.palette.tarvo.primary ? '#FFFFFF' : theme.palette.primary.main}
+        />
       )}
       <span
         style={{

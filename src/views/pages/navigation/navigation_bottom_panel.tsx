@@ -240,7 +240,10 @@ function SingleTripContent({ controller, viewModel, onRecalculate }: NavigationB
 }
 
 /** "Add a step" or "New drive" for a place chosen on the way; a tap outside drops it. */
-export function askNavigationOption(viewModel: NavigationPageViewModel, destination: Destination): void {
+export function askNavigationOption(
+  viewModel: NavigationPageViewModel,
+  destination: Destination,
+): void {
   appDialogs.open<void>((close) => (
     <NavigationOptionsDialog
       close={close}
@@ -489,6 +492,21 @@ function Indicator({ indicator }: { indicator: StepIndicator | undefined }) {
   return indicator.tinted ? (
     <TintedImageIcon path={indicator.asset} color={theme.palette.tarvo.primary} size={20} />
   ) : (
-    <Box component="img" alt="" src={assetUrl(indicator.asset)} sx={{ width: 20, height: 20 }} />
+    <Box
+      component="img"
+      alt=""
+      src={assetUrl(indicator.asset)}
+      sx={{
+        width: 20,
+        height: 20,
+        boxSizing: 'border-box',
+        // A dark drawing (the finish flag) needs a light ground on the dark surface.
+        ...(theme.palette.mode === 'dark' && {
+          backgroundColor: '#FFFFFF',
+          borderRadius: '50%',
+          p: '2px',
+        }),
+      }}
+    />
   );
 }
