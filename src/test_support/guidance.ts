@@ -1,8 +1,11 @@
 // Guidance service tests: fakes of its collaborators, a route through Villefranche-sur-Saône
 // on the generated world, and a recorder of its streams.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Subject, type Observable } from 'rxjs';
 import * as sdk from '../platform/map_sdk';
-import { calculateRoutes } from '../platform/map_sdk/testing';
+import { calculateRoutes, installTestEngine } from '../platform/map_sdk/testing';
 import { AudioMode } from '../platform/audio';
 import { serviceLocator } from '../helpers/service_registry';
 import { TarvoLogger } from '../helpers/tarvo_logger';
@@ -20,6 +23,7 @@ import { StorageProvider } from '../providers/storage/storage_provider';
 import { ScreenRecordingService } from '../services/screen_recording/screen_recording_service';
 import {
   NavigationServiceImplementation,
+  resetKeptReportLookupForTesting,
   type GuidanceAudio,
   type NavigationService,
 } from '../services/navigation/navigation_service';
@@ -285,4 +289,52 @@ export async function startGuidance(audio: GuidanceAudio, route: sdk.Route, o: S
     o.voiceLanguage ?? CountryCode.fra,
   );
   return { service, options, navigator: navigatorOf(service) };
+}
+
+/** Whether the generated world is there (`npm run map:data`); the guidance tests need it. */
+export const hasGeneratedWorld = existsSync(
+  fileURLToPath(new URL('../../public/map_sdk/world.json', import.meta.url)),
+);
+
+export interface GuidanceTestBed {
+  /** Through the mini-roundabout, the tunnel and roundabout R2. */
+  route: sdk.Route;
+  /** Westbound on the boulevard and left at its lane-guided junction. */
+  other: sdk.Route;
+  fakes: GuidanceFakes;
+  audio: FakeAudio;
+  keptReports: PendingReportStore;
+  start(o?: StartOptions): ReturnType<typeof startGuidance>;
+}
+
+/**
+ * Registers the hooks of a guidance test file: the engine on the generated world with two
+ * routes, fresh fakes and fake timers for each test. Read the fields inside tests.
+ */
+export function guidanceTestBed(): GuidanceTestBed {
+  const bed = {} as GuidanceTestBed;
+  beforeAll(async () => {
+    if (!hasGeneratedWorld) return;
+    await installTestEngine({ world: 'generated' });
+    bed.route = await villefrancheRoute([
+      [-450, -800],
+      [-900, 1500],
+    ]);
+    bed.other = await villefrancheRoute([
+      [550, -800],
+      [150, -1100],
+    ]);
+  });
+  afterAll(() => sdk.SDKNativeEngine.sharedInstance?.dispose());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bed.fakes = registerGuidanceFakes();
+    bed.audio = new FakeAudio();
+    bed.keptReports = new PendingReportStore(new MemoryPreferenceStore());
+    resetKeptReportLookupForTesting();
+  });
+  afterEach(() => vi.useRealTimers());
+  bed.start = (o = {}) =>
+    startGuidance(bed.audio, bed.route, { keptReports: bed.keptReports, ...o });
+  return bed;
 }

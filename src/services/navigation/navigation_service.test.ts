@@ -1,8 +1,5 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as sdk from '../../platform/map_sdk';
-import { installTestEngine } from '../../platform/map_sdk/testing';
 import { CameraTrackingModeStatus } from '../../models/navigation/camera_tracking_mode';
 import { ManeuversEvent } from '../../models/navigation/maneuvers';
 import {
@@ -12,47 +9,14 @@ import {
 import { SpeedUnit } from '../../models/speed_unit';
 import {
   deviceLocation,
-  FakeAudio,
   record,
-  registerGuidanceFakes,
-  startGuidance,
-  type StartOptions,
   villefranche,
-  villefrancheRoute,
-  type GuidanceFakes,
+  guidanceTestBed,
+  hasGeneratedWorld,
 } from '../../test_support/guidance';
 import { routeWidths, speedBasedProfiles } from './navigation_service';
 
-const worldFile = fileURLToPath(new URL('../../../public/map_sdk/world.json', import.meta.url));
-
-let route: sdk.Route;
-let other: sdk.Route;
-beforeAll(async () => {
-  if (!existsSync(worldFile)) return;
-  await installTestEngine({ world: 'generated' });
-  // Through the mini-roundabout, the tunnel and roundabout R2.
-  route = await villefrancheRoute([
-    [-450, -800],
-    [-900, 1500],
-  ]);
-  other = await villefrancheRoute([
-    [550, -800],
-    [150, -1100],
-  ]);
-});
-afterAll(() => sdk.SDKNativeEngine.sharedInstance?.dispose());
-
-let fakes: GuidanceFakes;
-let audio: FakeAudio;
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = registerGuidanceFakes();
-  audio = new FakeAudio();
-});
-afterEach(() => vi.useRealTimers());
-
-const started = (o: StartOptions = {}) => startGuidance(audio, route, o);
-
+const bed = guidanceTestBed();
 const progress = (sections: [number, number][], maneuvers: [number, number][]) =>
   new sdk.RouteProgress(
     sections.map(([d, t]) => new sdk.SectionProgress(d, t)),
@@ -65,32 +29,32 @@ const lanes = (...states: sdk.LaneRecommendationState[]) =>
   );
 const { notRecommended: no, recommended: yes } = sdk.LaneRecommendationState;
 
-describe.skipIf(!existsSync(worldFile))('guidance service', () => {
+describe.skipIf(!hasGeneratedWorld)('guidance service', () => {
   it('starts in order: set-up, route, location source, rendering, then the listeners', async () => {
-    const { service, options, navigator } = await started();
-    const nav = fakes.logs.filter((l) => l.startsWith('NAV'));
+    const { service, options, navigator } = await bed.start();
+    const nav = bed.fakes.logs.filter((l) => l.startsWith('NAV'));
     expect(nav).toEqual([
       'NAV - Start Navigation start.',
       'NAV - Start Navigation end.',
       'NAV - Listeners Initialization.',
     ]);
     expect(options.routeOptions.alternatives).toBe(0);
-    expect(navigator.route).toBe(route);
+    expect(navigator.route).toBe(bed.route);
     expect(navigator.isRouteVisible).toBe(true);
     expect(navigator.isRouteProgressVisible).toBe(true);
     expect(navigator.trackingTransportProfile).not.toBeNull();
-    expect(fakes.location.locationEngine.listeners.has(navigator)).toBe(true);
-    expect(fakes.location.background).toEqual([true]);
-    expect(fakes.recording).toEqual(['start']);
-    expect(service.currentRoute.route).toBe(route);
+    expect(bed.fakes.location.locationEngine.listeners.has(navigator)).toBe(true);
+    expect(bed.fakes.location.background).toEqual([true]);
+    expect(bed.fakes.recording).toEqual(['start']);
+    expect(service.currentRoute.route).toBe(bed.route);
     expect(service.currentRoute.avoidsTolls).toBe(false);
     // The instructions and their voice: French for the voice language fra.
     expect(navigator.maneuverNotificationOptions.language).toBe(sdk.LanguageCode.frFr);
-    expect(audio.log).toContain('language fr');
+    expect(bed.audio.log).toContain('language fr');
   });
 
   it('draws the route with its widths and progress colours', async () => {
-    const { navigator } = await started();
+    const { navigator } = await bed.start();
     const widths = [...navigator.measureDependentWidth!.entries()].map(([m, w]) => [m.value, w]);
     expect(widths).toEqual([
       [0, 7.68],
@@ -118,7 +82,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
 
   describe('camera', () => {
     it('follows by speed with automatic zoom, with the four overlapping bands', async () => {
-      const { navigator } = await started({ automaticZoom: true });
+      const { navigator } = await bed.start({ automaticZoom: true });
       const behavior = navigator.cameraBehavior as sdk.SpeedBasedCameraBehavior;
       expect(behavior).toBeInstanceOf(sdk.SpeedBasedCameraBehavior);
       expect(
@@ -138,7 +102,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
     });
 
     it('stops and resumes following, telling the screen each time, and nothing at start', async () => {
-      const { service, navigator } = await started();
+      const { service, navigator } = await bed.start();
       const modes = record(service, 'cameraTrackingModeStream');
       const first = navigator.cameraBehavior as sdk.FixedCameraBehavior;
       expect([first.cameraTiltInDegrees, first.cameraDistanceInMeters]).toEqual([10, 600]);
@@ -169,7 +133,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
     ])(
       'break %i s, coefficient %f and %i s of driving leave %i s',
       async (breakSeconds, coefficient, driving, remaining) => {
-        const { service, navigator } = await started({ breakSeconds, coefficient });
+        const { service, navigator } = await bed.start({ breakSeconds, coefficient });
         const items = record(service, 'routeProgressStream');
         navigator.routeProgressListener!(progress([[5000, driving]], []));
         await vi.advanceTimersByTimeAsync(0);
@@ -178,7 +142,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
     );
 
     it('publishes one progress item per section, the destination last', async () => {
-      const { service, navigator } = await started({ unit: SpeedUnit.mph });
+      const { service, navigator } = await bed.start({ unit: SpeedUnit.mph });
       const items = record(service, 'routeProgressStream');
       navigator.routeProgressListener!(
         progress(
@@ -200,13 +164,13 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
         [1200, 100, SpeedUnit.mph],
         [5000, 400, SpeedUnit.mph],
       ]);
-      expect(fakes.logs).toContain(
+      expect(bed.fakes.logs).toContain(
         'NAV - lambda_onRouteProgressUpdated: time: 6 min distance: 5 km',
       );
     });
 
     it('holds lanes back until their manoeuvre is under 300 m, and never shows them elsewhere', async () => {
-      const { service, navigator } = await started();
+      const { service, navigator } = await bed.start();
       const shown = record(service, 'laneAssistanceStream');
       const at = (index: number, meters: number) =>
         navigator.routeProgressListener!(progress([[9000, 900]], [[index, meters]]));
@@ -255,7 +219,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
         299,
       ],
     ] as const)('next-next manoeuvre with %s', async (_, entries, expected) => {
-      const { service, navigator } = await started();
+      const { service, navigator } = await bed.start();
       const items = record(service, 'maneuversStream');
       navigator.routeProgressListener!(
         progress(
@@ -266,7 +230,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
       await vi.advanceTimersByTimeAsync(0);
       const last = items.items[items.items.length - 1];
       expect(last.event).toBeNull();
-      expect(last.nextManeuver?.maneuver).toBe(route.maneuvers[1]);
+      expect(last.nextManeuver?.maneuver).toBe(bed.route.maneuvers[1]);
       expect(last.nextManeuver?.remainingDistanceInMeters).toBe(150);
       expect(last.nextNextManeuver?.remainingDistanceInMeters ?? null).toBe(expected);
     });
@@ -280,12 +244,12 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
       ],
       [13.89, 13.89, 'NAV - onSpeedLimitUpdated: Speed limit: . Current speed limit 13.89 (m/s)'],
     ])('a speed limit of %s publishes %s', async (limit, published, line) => {
-      const { service, navigator } = await started();
+      const { service, navigator } = await bed.start();
       const items = record(service, 'currentSpeedLimitStream');
       navigator.speedLimitListener!(new sdk.SpeedLimit(limit));
       await vi.advanceTimersByTimeAsync(0);
       expect(items.items).toEqual([published]);
-      expect(fakes.logs).toContain(line);
+      expect(bed.fakes.logs).toContain(line);
     });
 
     it('on a real drive turns device locations into speed texts, breadcrumbs and night time', async () => {
@@ -293,11 +257,11 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
         [SpeedUnit.kmh, '36'],
         [SpeedUnit.mph, '22'],
       ] as const) {
-        const { service } = await started({ unit });
+        const { service } = await bed.start({ unit });
         const speeds = record(service, 'currentSpeedInKilometersPerHoursStream');
         const night = record(service, 'isNightTimeStream');
-        fakes.location.night = true;
-        fakes.location.locations.next(
+        bed.fakes.location.night = true;
+        bed.fakes.location.locations.next(
           deviceLocation(villefranche(0, 0), { speedInMetersPerSecond: 10 }),
         );
         await vi.advanceTimersByTimeAsync(0);
@@ -311,7 +275,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
 
   describe('a simulated drive through Villefranche-sur-Saône', () => {
     it('reaches the route, follows it with speed texts and limits, and arrives once', async () => {
-      const { service, navigator } = await started({ simulated: true });
+      const { service, navigator } = await bed.start({ simulated: true });
       const maneuvers = record(service, 'maneuversStream');
       const speeds = record(service, 'currentSpeedInKilometersPerHoursStream');
       const limits = record(service, 'currentSpeedLimitStream');
@@ -323,7 +287,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
         fixes.push(l);
         onFix(l);
       };
-      expect(fakes.location.locationEngine.listeners.size).toBe(0);
+      expect(bed.fakes.location.locationEngine.listeners.size).toBe(0);
       for (let i = 0; i < 600 && arrived.items.length === 0; i++)
         await vi.advanceTimersByTimeAsync(1000);
       await vi.advanceTimersByTimeAsync(5000);
@@ -343,13 +307,13 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
       await service.stopNavigation();
       await vi.advanceTimersByTimeAsync(0);
       expect(speeds.done).toBe(true);
-      expect(fakes.location.background).toEqual([true, false]);
-      expect(fakes.recording).toEqual(['start', 'clean']);
-      expect(fakes.logs).toContain('NAV - Stop Navigation start.');
+      expect(bed.fakes.location.background).toEqual([true, false]);
+      expect(bed.fakes.recording).toEqual(['start', 'clean']);
+      expect(bed.fakes.logs).toContain('NAV - Stop Navigation start.');
     });
 
     it('restarts the simulator from the beginning of each new route', async () => {
-      const { service, navigator } = await started({ simulated: true });
+      const { service, navigator } = await bed.start({ simulated: true });
       const fixes: sdk.Location[] = [];
       navigator.onLocationUpdated = (l) => fixes.push(l);
       await vi.advanceTimersByTimeAsync(5000);
@@ -357,21 +321,21 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
         service as unknown as {
           _setPrivatePropertiesForRoute(r: sdk.Route, w: sdk.GeoCoordinates[]): void;
         }
-      )._setPrivatePropertiesForRoute(other, []);
+      )._setPrivatePropertiesForRoute(bed.other, []);
       fixes.length = 0;
       await vi.advanceTimersByTimeAsync(600);
-      expect(fixes[0].coordinates).toEqual(other.geometry.vertices[0]);
+      expect(fixes[0].coordinates).toEqual(bed.other.geometry.vertices[0]);
       // The old simulator is stopped: every fix lies on the new route's first metres.
-      expect(fixes.every((f) => f.coordinates.distanceTo(other.geometry.vertices[0]) < 40)).toBe(
-        true,
-      );
+      expect(
+        fixes.every((f) => f.coordinates.distanceTo(bed.other.geometry.vertices[0]) < 40),
+      ).toBe(true);
       service.dispose();
     });
   });
 
   describe('dispose', () => {
     it('completes eleven streams, leaves night time open and stops the drive', async () => {
-      const { service, navigator } = await started();
+      const { service, navigator } = await bed.start();
       const names = [
         'routeProgressStream',
         'maneuversStream',
@@ -391,8 +355,8 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(streams.map((s) => s.done)).toEqual(names.map(() => true));
       expect(night.done).toBe(false);
-      expect(fakes.location.locationEngine.listeners.has(navigator)).toBe(false);
-      expect(fakes.logs.slice(-3)).toEqual([
+      expect(bed.fakes.location.locationEngine.listeners.has(navigator)).toBe(false);
+      expect(bed.fakes.logs.slice(-3)).toEqual([
         'NAV - Dispose start',
         'RouteProvider dispose',
         'NAV - Dispose end',
@@ -402,7 +366,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
       navigator.speedLimitListener!(new sdk.SpeedLimit(8.33));
       navigator.destinationReachedListener!();
       navigator.routeProgressListener!(progress([[100, 10]], [[1, 50]]));
-      fakes.location.locations.next(
+      bed.fakes.location.locations.next(
         deviceLocation(villefranche(0, 0), { speedInMetersPerSecond: 10 }),
       );
       await vi.advanceTimersByTimeAsync(0);
@@ -411,7 +375,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
     });
 
     it('stops a simulated drive that was never stopped', async () => {
-      const { service, navigator } = await started({ simulated: true });
+      const { service, navigator } = await bed.start({ simulated: true });
       let fixes = 0;
       navigator.onLocationUpdated = () => fixes++;
       await vi.advanceTimersByTimeAsync(2000);
@@ -424,7 +388,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
   });
 
   it('shows a banner for 5 s, and a newer one for a full 5 s with one clearing', async () => {
-    const { service } = await started();
+    const { service } = await bed.start();
     const banners = record(service, 'notificationNavigationStream');
     const show = (t: NotificationNavigationType) =>
       (
@@ -450,7 +414,7 @@ describe.skipIf(!existsSync(worldFile))('guidance service', () => {
   });
 
   it('starts each phase item without manoeuvres', async () => {
-    const { service } = await started();
+    const { service } = await bed.start();
     const items = record(service, 'maneuversStream');
     (
       service as unknown as { _updateManeuverEvent(e: ManeuversEvent, b: number | null): void }
