@@ -1,7 +1,6 @@
 import { failureText } from '../helpers/failures';
 import { serviceLocator } from '../helpers/service_registry';
 import { Favorite, FavoriteType } from '../models/favorite';
-import { RecentSearch } from '../models/recent_search';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { SessionService } from '../services/session/session_service';
 import { BaseViewModel, ViewState } from './base_view_model';
@@ -13,6 +12,8 @@ import {
 import {
   locationOnMapPageArguments,
   locationOnMapRoute,
+  recentSearchOfFavorite,
+  recordRecentSearch,
   routePageArguments,
   routesRoute,
 } from './place_flow_routes';
@@ -102,15 +103,7 @@ export class FavoritesListPageViewModel extends BaseViewModel {
   }
 
   addRecentSearch(favorite: Favorite): void {
-    const recent = new RecentSearch({
-      title: favorite.name,
-      addressText: favorite.addressLabel,
-      latitude: favorite.latitude,
-      longitude: favorite.longitude,
-    });
-    this.sessionService.addRecentSearch(recent).catch((e: unknown) => {
-      this.logger.d(`FavoritesListPageViewModel addRecentSearch error: ${String(e)}`);
-    });
+    recordRecentSearch(this.sessionService, recentSearchOfFavorite(favorite), this.logger);
   }
 
   async onAdd(args: FavoritesListPageArguments | undefined, navigator: PlaceFlowNavigator) {

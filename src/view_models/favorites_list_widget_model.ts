@@ -2,11 +2,15 @@ import { failureText } from '../helpers/failures';
 import { serviceLocator } from '../helpers/service_registry';
 import { Favorite, FavoriteType } from '../models/favorite';
 import { FavoritesAddPageArguments, FavoritesListPageArguments } from './place_flow_page_arguments';
-import { RecentSearch } from '../models/recent_search';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { SessionService } from '../services/session/session_service';
 import { BaseViewModel, ViewState } from './base_view_model';
-import { routePageArguments, routesRoute } from './place_flow_routes';
+import {
+  recentSearchOfFavorite,
+  recordRecentSearch,
+  routePageArguments,
+  routesRoute,
+} from './place_flow_routes';
 import type { PlaceFlowNavigator } from './search_autocomplete_page_view_model';
 import { destinationOf } from './search_menu_view_model';
 
@@ -80,14 +84,6 @@ export class FavoritesListWidgetModel extends BaseViewModel {
 
   private navigateToFavorite(favorite: Favorite, navigator: PlaceFlowNavigator): void {
     void navigator.pushNamed(routesRoute, routePageArguments(destinationOf.favorite(favorite)));
-    const recent = new RecentSearch({
-      title: favorite.name,
-      addressText: favorite.addressLabel,
-      latitude: favorite.latitude,
-      longitude: favorite.longitude,
-    });
-    this.sessionService.addRecentSearch(recent).catch((e: unknown) => {
-      this.logger.d(`FavoritesListWidgetModel addRecentSearch error: ${String(e)}`);
-    });
+    recordRecentSearch(this.sessionService, recentSearchOfFavorite(favorite), this.logger);
   }
 }

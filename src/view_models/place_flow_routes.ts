@@ -5,7 +5,10 @@ import type { Destination } from '../models/destination';
 import type { Favorite } from '../models/favorite';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import type { TripViewModel } from './place_flow_page_arguments';
+import { RecentSearch } from '../models/recent_search';
 import type { Steps } from '../models/steps';
+import type { LeveledLogger } from '../helpers/tarvo_logger';
+import type { SessionService } from '../services/session/session_service';
 
 export const routesRoute = '/routes';
 export const locationOnMapRoute = '/locationOnMap';
@@ -31,4 +34,25 @@ export interface LocationOnMapFields {
 /** The pick-a-point page's record. */
 export function locationOnMapPageArguments(fields: LocationOnMapFields): object {
   return { ...fields };
+}
+
+/** The recent search a routed-to favourite leaves. */
+export function recentSearchOfFavorite(favorite: Favorite): RecentSearch {
+  return new RecentSearch({
+    title: favorite.name,
+    addressText: favorite.addressLabel,
+    latitude: favorite.latitude,
+    longitude: favorite.longitude,
+  });
+}
+
+/** Records a recent search without waiting: the driver's page has already moved on. */
+export function recordRecentSearch(
+  sessionService: Pick<SessionService, 'addRecentSearch'>,
+  recent: RecentSearch,
+  logger: LeveledLogger,
+): void {
+  sessionService.addRecentSearch(recent).catch((e: unknown) => {
+    logger.d(`addRecentSearch error: ${String(e)}`);
+  });
 }

@@ -17,6 +17,7 @@ import { BaseViewModel, ViewState } from './base_view_model';
 import {
   locationOnMapPageArguments,
   locationOnMapRoute,
+  recordRecentSearch,
   type LocationOnMapFields,
 } from './place_flow_routes';
 
@@ -94,9 +95,7 @@ export class SearchAutocompletePageViewModel extends BaseViewModel {
       latitude: place.coordinate.latitude,
       longitude: place.coordinate.longitude,
     });
-    this.sessionService.addRecentSearch(recent).catch((e: unknown) => {
-      this.logger.d(`SearchAutocompletePageViewModel addRecentSearch error: ${String(e)}`);
-    });
+    recordRecentSearch(this.sessionService, recent, this.logger);
     return place;
   }
 

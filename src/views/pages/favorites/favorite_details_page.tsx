@@ -10,6 +10,7 @@ import type { FavoriteDetailsPageArguments } from '../../../view_models/place_fl
 import { AppRoundedButton, AppRoundedButtonType } from '../../widgets/app_rounded_button';
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { blurActiveField } from '../../widgets/recent_search_widget';
+import { SurfacePage } from '../../widgets/surface_page';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
 import { TextFieldWithLabel } from '../../widgets/text_field_with_label';
 import { TextFieldWithLabelController } from '../../widgets/text_field_with_label_controller';
@@ -38,17 +39,10 @@ export function FavoriteDetailsPage({ args }: { args?: FavoriteDetailsPageArgume
   const showFailure = (text: string) => void Toast.show(null, text);
   const busy = viewModel.state !== ViewState.idle;
   return (
-    <Box
+    <SurfacePage
       onClick={(e) => {
         // A tap outside the fields puts the keyboard away.
         if (!(e.target instanceof HTMLInputElement)) blurActiveField();
-      }}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'tarvo.surface',
-        position: 'relative',
       }}
     >
       <TarvoAppBar title={l10n.favorite_details_page_title} />
@@ -93,6 +87,6 @@ export function FavoriteDetailsPage({ args }: { args?: FavoriteDetailsPageArgume
           />
         )}
       </Box>
-    </Box>
+    </SurfacePage>
   );
 }

@@ -20,6 +20,7 @@ import {
 import type { FavoritesAddPageArguments } from '../../../view_models/place_flow_page_arguments';
 import { ListDivider } from '../../widgets/place_list_tile';
 import { LeadingIconWidget } from '../../widgets/tile_widgets';
+import { SurfacePage } from '../../widgets/surface_page';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
 import { Toast } from '../../widgets/toast';
 
@@ -57,14 +58,7 @@ export function FavoritesAddPage({ args }: { args?: FavoritesAddPageArguments })
     ],
   ];
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'tarvo.surface',
-      }}
-    >
+    <SurfacePage>
       <TarvoAppBar title={l10n.favorites_add_page_title} />
       <Box
         sx={{
@@ -103,6 +97,6 @@ export function FavoritesAddPage({ args }: { args?: FavoritesAddPageArguments })
           </Box>
         ))}
       </Box>
-    </Box>
+    </SurfacePage>
   );
 }

@@ -27,6 +27,7 @@ import { LeadingIconWidget } from '../../widgets/tile_widgets';
 import { ListDivider } from '../../widgets/place_list_tile';
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { SearchTextField } from '../../widgets/search_text_field';
+import { SurfacePage } from '../../widgets/surface_page';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
@@ -216,15 +217,7 @@ export function FavoritesListPage({ args }: { args?: FavoritesListPageArguments 
   }
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'tarvo.surface',
-        position: 'relative',
-      }}
-    >
+    <SurfacePage>
       <TarvoAppBar title={l10n.favorites_list_page_title} />
       {body}
       <Fab
@@ -288,6 +281,6 @@ export function FavoritesListPage({ args }: { args?: FavoritesListPageArguments 
           {l10n.search_menu_multi_stops_cancel}
         </Button>
       </Drawer>
-    </Box>
+    </SurfacePage>
   );
 }

@@ -14,6 +14,7 @@ import { ListDivider, PlaceListTile } from '../../widgets/place_list_tile';
 import { blurActiveField, RecentSearchWidget } from '../../widgets/recent_search_widget';
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { SearchTextField } from '../../widgets/search_text_field';
+import { SurfacePage } from '../../widgets/surface_page';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
@@ -107,14 +108,7 @@ export function SearchAutocompletePage({ args }: { args?: SearchAutocompletePage
   }
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'tarvo.surface',
-      }}
-    >
+    <SurfacePage>
       <TarvoAppBar
         searchField={
           <Box sx={{ pr: '12px' }}>
@@ -146,6 +140,6 @@ export function SearchAutocompletePage({ args }: { args?: SearchAutocompletePage
           },
         }}
       />
-    </Box>
+    </SurfacePage>
   );
 }

@@ -11,6 +11,7 @@ import { SearchPageViewModel } from '../../../view_models/search_page_view_model
 import { imageAsset } from '../../widgets/asset_url';
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { RecentSearchWidget } from '../../widgets/recent_search_widget';
+import { SurfacePage } from '../../widgets/surface_page';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
 import { TintedImageIcon } from '../../widgets/tinted_image_icon';
 
@@ -79,14 +80,7 @@ export function SearchPage() {
     void viewModel.initStateModel();
   }, [viewModel]);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'tarvo.surface',
-      }}
-    >
+    <SurfacePage>
       <TarvoAppBar />
       <Box
         sx={{
@@ -133,6 +127,6 @@ export function SearchPage() {
           />
         )}
       </Box>
-    </Box>
+    </SurfacePage>
   );
 }
