@@ -28,7 +28,6 @@ import { AnalyticsService } from '../../../services/analytics/analytics_service'
 import { DeepLinkNotifier } from '../../../services/deep_link/deep_link_notifier';
 import { useNavigator } from '../../../services/ui_navigation/navigator_host';
 import { UINavigationService } from '../../../services/ui_navigation/ui_navigation_service';
-import type { AppNavigator } from '../../../services/ui_navigation/app_navigator';
 import {
   NavigationPageViewModel,
   type ScreenOrientation,
@@ -46,13 +45,14 @@ import { TintedImageIcon } from '../../widgets/tinted_image_icon';
 import { DestinationIsReachedWidget } from './destination_is_reached_widget';
 import { bannerFailureColor, guidanceTopAreaColor } from './guidance_colors';
 import { LaneAssistanceWidget } from './lane_assistance_widget';
-import { NavigationBottomPanelPlaceholder } from './navigation_bottom_panel_placeholder';
+import { MapUnavailableNotice } from '../../widgets/map_unavailable_notice';
+import { NavigationBottomPanel, navigationWakeLock } from './navigation_bottom_panel';
 import { NextManeuverWidget } from './next_maneuver_widget';
 import { NextNextManeuverWidget } from './next_next_maneuver_widget';
 import { NotificationNavigationWidget } from './notification_navigation_widget';
 
 /** The guidance screen holds the screen awake under this name. */
-export const navigationWakeLockHolder = 'navigation';
+export const navigationWakeLockHolder = navigationWakeLock;
 const panelWidth = 347;
 const sideMargin = 24;
 
@@ -154,14 +154,6 @@ export function NavigationPage() {
     return () => links.unsubscribe();
   }, [viewModel]);
 
-  const stop = (
-    next: Destination | null = null,
-    context: AppNavigator | null = null,
-  ): Promise<void> => {
-    screenWakeLock().release(navigationWakeLockHolder);
-    return viewModel.stopNavigation(next, context);
-  };
-
   const reportAction = async () => {
     viewModel.storeNavigationReportLocation();
     comment.current?.dispose();
@@ -240,6 +232,7 @@ export function NavigationPage() {
           onMapCreated={(controller) =>
             viewModel.onMapCreated(controller, settings, (n) => <StepPin number={n} />)
           }
+          unavailableNotice={<MapUnavailableNotice />}
         />
       </Box>
       <TopArea
@@ -301,16 +294,12 @@ export function NavigationPage() {
           }}
         />
       </Box>
-      <NavigationBottomPanelPlaceholder
+      <NavigationBottomPanel
         viewModel={viewModel}
         routeProgress={streams.routeProgress}
         controller={panelController}
-        landscape={landscape}
-        width={width}
-        onStop={() => {
-          void analytics.logEvent('STOP_NAVIGATION');
-          return stop();
-        }}
+        onRecalculate={() => void recalculateAction()}
+        onReport={() => void reportAction()}
       />
     </Box>
   );
