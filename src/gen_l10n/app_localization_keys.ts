@@ -101,6 +101,8 @@ export const appLocalizationKeys = [
   'search_page_to_placeholder',
   'search_page_current_location',
   'search_text_field_placeholder',
+  'search_engine_unavailable',
+  'device_position_unknown',
   'search_page_resent_searches',
   'search_page_refresh_resent_searches',
   'toast_message_nav_keyboard',

@@ -120,6 +120,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly search_page_to_placeholder = 'Wohin fahren Sie?';
   readonly search_page_current_location = 'Aktueller Standort';
   readonly search_text_field_placeholder = 'Ort suchen';
+  readonly search_engine_unavailable = 'Die Suche ist gerade nicht verfügbar.';
+  readonly device_position_unknown = 'Ihre Position ist noch nicht bekannt.';
   readonly search_page_resent_searches = 'Letzte Suchen';
   readonly search_page_refresh_resent_searches = 'Zum Aktualisieren tippen';
   readonly toast_message_nav_keyboard = 'Während der Fahrt nicht bedienen';

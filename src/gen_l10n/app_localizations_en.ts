@@ -118,6 +118,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly search_page_to_placeholder = 'Where are you going?';
   readonly search_page_current_location = 'Current location';
   readonly search_text_field_placeholder = 'Search location';
+  readonly search_engine_unavailable = 'Search is not available right now.';
+  readonly device_position_unknown = 'Your position is not known yet.';
   readonly search_page_resent_searches = 'Recent Search';
   readonly search_page_refresh_resent_searches = 'Tap to refresh';
   readonly toast_message_nav_keyboard = 'Do not type while driving';

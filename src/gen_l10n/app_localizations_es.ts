@@ -117,6 +117,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly search_page_to_placeholder = '¿Adónde va?';
   readonly search_page_current_location = 'Posición actual';
   readonly search_text_field_placeholder = 'Buscar un lugar';
+  readonly search_engine_unavailable = 'La búsqueda no está disponible en este momento.';
+  readonly device_position_unknown = 'Tu posición aún no se conoce.';
   readonly search_page_resent_searches = 'Búsquedas recientes';
   readonly search_page_refresh_resent_searches = 'Toque para actualizar';
   readonly toast_message_nav_keyboard = 'No manipular durante la conducción';

@@ -119,6 +119,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly search_page_to_placeholder = 'Où allez-vous ?';
   readonly search_page_current_location = 'Position actuelle';
   readonly search_text_field_placeholder = 'Chercher un lieu';
+  readonly search_engine_unavailable = 'La recherche n’est pas disponible pour le moment.';
+  readonly device_position_unknown = 'Votre position n’est pas encore connue.';
   readonly search_page_resent_searches = 'Recherches récentes';
   readonly search_page_refresh_resent_searches = 'Appuyez pour actualiser';
   readonly toast_message_nav_keyboard = 'Ne pas manipuler pendant la conduite';

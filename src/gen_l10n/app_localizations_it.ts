@@ -119,6 +119,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly search_page_to_placeholder = 'Dove vai?';
   readonly search_page_current_location = 'Posizione attuale';
   readonly search_text_field_placeholder = 'Cerca un luogo';
+  readonly search_engine_unavailable = 'La ricerca non è disponibile al momento.';
+  readonly device_position_unknown = 'La tua posizione non è ancora nota.';
   readonly search_page_resent_searches = 'Ricerche recenti';
   readonly search_page_refresh_resent_searches = 'Tocca per aggiornare';
   readonly toast_message_nav_keyboard = 'Non usare durante la guida';

@@ -118,6 +118,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly search_page_to_placeholder = 'Waar gaat u heen?';
   readonly search_page_current_location = 'Huidige positie';
   readonly search_text_field_placeholder = 'Plaats zoeken';
+  readonly search_engine_unavailable = 'Zoeken is nu niet beschikbaar.';
+  readonly device_position_unknown = 'Je positie is nog niet bekend.';
   readonly search_page_resent_searches = 'Recente zoekopdrachten';
   readonly search_page_refresh_resent_searches = 'Tik om te vernieuwen';
   readonly toast_message_nav_keyboard = 'Niet bedienen tijdens het rijden';

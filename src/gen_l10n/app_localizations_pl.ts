@@ -118,6 +118,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly search_page_to_placeholder = 'Dokąd jedziesz?';
   readonly search_page_current_location = 'Bieżąca pozycja';
   readonly search_text_field_placeholder = 'Szukaj miejsca';
+  readonly search_engine_unavailable = 'Wyszukiwanie jest teraz niedostępne.';
+  readonly device_position_unknown = 'Twoja pozycja nie jest jeszcze znana.';
   readonly search_page_resent_searches = 'Ostatnie wyszukiwania';
   readonly search_page_refresh_resent_searches = 'Dotknij, aby odświeżyć';
   readonly toast_message_nav_keyboard = 'Nie obsługuj podczas jazdy';

@@ -117,6 +117,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly search_page_to_placeholder = 'Para onde vai?';
   readonly search_page_current_location = 'Posição atual';
   readonly search_text_field_placeholder = 'Procurar um local';
+  readonly search_engine_unavailable = 'A pesquisa não está disponível de momento.';
+  readonly device_position_unknown = 'A sua posição ainda não é conhecida.';
   readonly search_page_resent_searches = 'Pesquisas recentes';
   readonly search_page_refresh_resent_searches = 'Toque para atualizar';
   readonly toast_message_nav_keyboard = 'Não manusear durante a condução';

@@ -118,6 +118,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly search_page_to_placeholder = 'Unde mergeți?';
   readonly search_page_current_location = 'Poziția actuală';
   readonly search_text_field_placeholder = 'Căutați un loc';
+  readonly search_engine_unavailable = 'Căutarea nu este disponibilă momentan.';
+  readonly device_position_unknown = 'Poziția dumneavoastră nu este încă cunoscută.';
   readonly search_page_resent_searches = 'Căutări recente';
   readonly search_page_refresh_resent_searches = 'Atingeți pentru a actualiza';
   readonly toast_message_nav_keyboard = 'Nu manevrați în timpul condusului';

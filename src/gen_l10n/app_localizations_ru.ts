@@ -120,6 +120,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly search_page_to_placeholder = 'Куда вы едете?';
   readonly search_page_current_location = 'Текущее местоположение';
   readonly search_text_field_placeholder = 'Найти место';
+  readonly search_engine_unavailable = 'Поиск сейчас недоступен.';
+  readonly device_position_unknown = 'Ваше местоположение пока неизвестно.';
   readonly search_page_resent_searches = 'Недавние поиски';
   readonly search_page_refresh_resent_searches = 'Нажмите, чтобы обновить';
   readonly toast_message_nav_keyboard = 'Не пользуйтесь во время движения';

@@ -119,6 +119,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly search_page_to_placeholder = 'Куди ви їдете?';
   readonly search_page_current_location = 'Поточне місцезнаходження';
   readonly search_text_field_placeholder = 'Знайти місце';
+  readonly search_engine_unavailable = 'Пошук зараз недоступний.';
+  readonly device_position_unknown = 'Ваше місцезнаходження ще невідоме.';
   readonly search_page_resent_searches = 'Нещодавні пошуки';
   readonly search_page_refresh_resent_searches = 'Торкніться, щоб оновити';
   readonly toast_message_nav_keyboard = 'Не користуйтеся під час руху';

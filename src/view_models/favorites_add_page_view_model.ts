@@ -1,6 +1,7 @@
 import { serviceLocator } from '../helpers/service_registry';
 import { Coordinate } from '../models/coordinate';
 import { Favorite, FavoriteExtension } from '../models/favorite';
+import { NoDevicePositionError } from '../services/search/search_implementation';
 import { SearchService } from '../services/search/search_service';
 import { BaseViewModel } from './base_view_model';
 import {
@@ -35,10 +36,24 @@ export class FavoritesAddPageViewModel extends BaseViewModel {
   }
 
   /**
-   * Opens the page of an option and goes back with what it comes back with. Rejects, opening
-   * nothing, when an option needs the device position and none is known.
+   * Opens the page of an option and goes back with what it comes back with. Gives false,
+   * opening nothing, when an option needs the device position and none is known.
    */
   async open(
+    option: FavoritesAddOption,
+    args: FavoritesAddPageArguments | undefined,
+    navigator: PlaceFlowNavigator,
+  ): Promise<boolean> {
+    try {
+      await this.openOption(option, args, navigator);
+      return true;
+    } catch (e) {
+      if (e instanceof NoDevicePositionError) return false;
+      throw e;
+    }
+  }
+
+  private async openOption(
     option: FavoritesAddOption,
     args: FavoritesAddPageArguments | undefined,
     navigator: PlaceFlowNavigator,

@@ -9,6 +9,7 @@ import { RecentSearch } from '../models/recent_search';
 import { Steps } from '../models/steps';
 import * as sdk from '../platform/map_sdk';
 import { AnalyticsService } from '../services/analytics/analytics_service';
+import { NoDevicePositionError } from '../services/search/search_implementation';
 import { SearchService } from '../services/search/search_service';
 import { SessionService } from '../services/session/session_service';
 import { ViewState } from './base_view_model';
@@ -284,14 +285,14 @@ describe('adding a favourite', () => {
   });
 
   it('the options at the device position open nothing without one', async () => {
-    position = () => Promise.reject(new Error('The device position is not known.'));
+    position = () => Promise.reject(new NoDevicePositionError());
     const vm = new FavoritesAddPageViewModel();
     for (const option of [
       FavoritesAddOption.currentPosition,
       FavoritesAddOption.recentSearch,
       FavoritesAddOption.pointOnMap,
     ]) {
-      await expect(vm.open(option, undefined, navigatorGiving())).rejects.toThrow('not known');
+      await expect(vm.open(option, undefined, navigatorGiving())).resolves.toBe(false);
     }
     expect(log).toEqual([]);
   });

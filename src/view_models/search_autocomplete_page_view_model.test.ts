@@ -9,6 +9,7 @@ import { SearchAutocompletePageArguments } from './place_flow_page_arguments';
 import { RecentSearch } from '../models/recent_search';
 import { Steps } from '../models/steps';
 import type { Placemark } from '../platform/geocoding/placemark_geocoder';
+import { SearchEngineUnavailableError } from '../providers/search/search_provider_implementation';
 import { SearchService } from '../services/search/search_service';
 import { SessionService } from '../services/session/session_service';
 import { ViewState } from './base_view_model';
@@ -169,13 +170,16 @@ describe('debounced search', () => {
 
   it('a search that cannot run ends with its failure text, and the next text clears it', async () => {
     searchService.searchPlacesByQueryAroundMe.mockRejectedValueOnce(
-      new Error('The search engine is not available.'),
+      new SearchEngineUnavailableError(false),
     );
     const vm = new SearchAutocompletePageViewModel();
     vm.search('lyon');
     await vi.advanceTimersByTimeAsync(350);
     expect(vm.state).toBe(ViewState.idle);
-    expect(vm.failure).toBe('The search engine is not available.');
+    expect([vm.failure, vm.searchUnavailable]).toEqual([
+      'The search engine is not available.',
+      true,
+    ]);
     vm.search('lyo');
     expect(vm.failure).toBeUndefined();
   });

@@ -11,6 +11,7 @@ import {
   type DevicePosition,
 } from '../platform/geolocation/device_position';
 import { placemarkFromCoordinates, type Placemark } from '../platform/geocoding/placemark_geocoder';
+import { SearchEngineUnavailableError } from '../providers/search/search_provider_implementation';
 import { SearchService } from '../services/search/search_service';
 import { SessionService } from '../services/session/session_service';
 import { BaseViewModel, ViewState } from './base_view_model';
@@ -56,6 +57,8 @@ export class SearchAutocompletePageViewModel extends BaseViewModel {
   favorites: Favorite[] = [];
   /** Why the last place search gave nothing to show, when it failed outright. */
   failure: string | undefined;
+  /** The last place search failed because the map engine's search could not start. */
+  searchUnavailable = false;
   /** The favourite being placed, copied for each choice. */
   favorite = new Favorite();
 
@@ -72,6 +75,7 @@ export class SearchAutocompletePageViewModel extends BaseViewModel {
     const id = ++this.latestSearch;
     const wasBusy = this.state === ViewState.busy;
     this.failure = undefined;
+    this.searchUnavailable = false;
     if (text.length >= minSearchLength) {
       this.debounceTimer = setTimeout(() => void this.run(text, id), searchDebounceMs);
       if (wasBusy) this.setState(ViewState.idle);
@@ -240,6 +244,7 @@ export class SearchAutocompletePageViewModel extends BaseViewModel {
       places = await this.searchService.searchPlacesByQueryAroundMe(text);
     } catch (e) {
       if (id !== this.latestSearch) return;
+      this.searchUnavailable = e instanceof SearchEngineUnavailableError;
       this.failure = failureText(e);
     }
     if (id !== this.latestSearch) return;

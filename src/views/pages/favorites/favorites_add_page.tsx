@@ -8,7 +8,6 @@ import WatchLaterRounded from '@mui/icons-material/WatchLaterRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useEffect, type ComponentType } from 'react';
 import { useL10n } from '../../../gen_l10n';
-import { failureText } from '../../../helpers/failures';
 import { useScreenSize } from '../../../helpers/sizes';
 import { useViewModel } from '../../../helpers/use_listenable';
 import { Favorite } from '../../../models/favorite';
@@ -75,9 +74,8 @@ export function FavoritesAddPage({ args }: { args?: FavoritesAddPageArguments })
             <ButtonBase
               data-option={option}
               onClick={() =>
-                void viewModel.open(option, args, navigator).catch((e: unknown) => {
-                  // Without a known device position the option cannot start.
-                  void Toast.show(null, failureText(e));
+                void viewModel.open(option, args, navigator).then((opened) => {
+                  if (!opened) void Toast.show(null, l10n.device_position_unknown);
                 })
               }
               sx={{

@@ -83,7 +83,7 @@ export function SearchAutocompletePage({ args }: { args?: SearchAutocompletePage
             sx={{ px: '16px', py: '12px', color: 'tarvo.onSurface' }}
             role="alert"
           >
-            {viewModel.failure}
+            {viewModel.searchUnavailable ? l10n.search_engine_unavailable : viewModel.failure}
           </Typography>
         )}
         {viewModel.places.map((place, index) => (
