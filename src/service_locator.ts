@@ -48,6 +48,7 @@ import { MultiStopsViewModel } from './view_models/multi_stops_view_model';
 import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navigation_spy_view_model';
 import { CoordinatesTextFieldViewModel } from './view_models/coordinates_text_field_view_model';
 import { SearchByCoordinatesViewModel } from './view_models/search_by_coordinates_view_model';
+import { MapPageViewModel } from './view_models/map_page_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { NavigationPageViewModel } from './view_models/navigation_page_view_model';
 import { TruckConfigTypePageViewModel } from './view_models/truck_config_type_page_view_model';
@@ -159,6 +160,7 @@ export function setupServiceLocator(): void {
   // (factories; RoutePageViewModel takes the multi-stop flag). Of the view models, the eleven
   // before the root page's come first.
   serviceLocator.registerFactory(MultiStopsViewModel, () => new MultiStopsViewModel());
+  serviceLocator.registerFactory(MapPageViewModel, () => new MapPageViewModel());
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
   // The view models after the root page's follow here.
   serviceLocator.registerFactory(StartSpyViewModel, () => new StartSpyViewModel());

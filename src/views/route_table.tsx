@@ -3,6 +3,7 @@ import type { RouteSettings } from '../services/ui_navigation/app_navigator';
 import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { RootPage } from './pages/root_page';
 import { RoutePage } from './pages/routes/route_page';
+import { MapPage } from './pages/map/map_page';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import { SearchByCoordinatesPage } from './pages/search/search_by_coordinates_page';
 import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
@@ -186,7 +187,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     TruckConfigTunnelCategoryPage,
   ),
   { name: '/start', page: 'StartPage', argument: 'none', build: () => <StartPage /> },
-  route('/map', 'MapPage'),
+  { name: '/map', page: 'MapPage', argument: 'none', build: () => <MapPage /> },
   { name: '/search', page: 'SearchPage', argument: 'none', build: () => <SearchPage /> },
   {
     name: '/autocomplete',

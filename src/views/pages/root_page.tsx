@@ -11,7 +11,7 @@ import { usePopGuard } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_page_view_model';
 import { LoaderWidget } from '../widgets/loader_widget';
 import { Toast } from '../widgets/toast';
-import { MapPage } from './placeholder_pages';
+import { MapPage } from './map/map_page';
 import { NavigationPage } from './navigation/navigation_page';
 import { TerminatedNavigationSpy } from './terminated_navigation_spy';
 import { PermissionSpy } from './sign_in/permission_spy';
