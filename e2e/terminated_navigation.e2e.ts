@@ -13,11 +13,15 @@ import {
 /** Signs a fleet driver in by a link and leaves the trace of a drive cut short a minute ago. */
 async function interruptedDrive(page: Page, url: string) {
   await page.goto(`${url}?fleetId=f1&identifierId=d1&lat=48.8583701&long=2.2944813&title=Depot`);
-  await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
-  await page.waitForFunction(() => window.tarvoTestHooks?.deepLinks?.linkDestination);
+  await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 15_000 });
+  // The home map follows the link to its routes page: that destination stands for the drive.
+  await page.waitForFunction(() => window.tarvoTestHooks?.navigator?.top?.name === '/routes');
+  await page.getByRole('button', { name: 'Accepter' }).click();
   await page.evaluate(async () => {
     const hooks = window.tarvoTestHooks!;
-    const destination = hooks.deepLinks!.linkDestination!;
+    const { destination } = hooks.navigator!.top!.args as {
+      destination: NonNullable<NonNullable<typeof hooks.deepLinks>['linkDestination']>;
+    };
     destination.updatedAt = new Date(Date.now() - 60_000);
     await hooks.session!.updateNavigationDestination(destination);
   });

@@ -152,8 +152,13 @@ export class MapPageViewModel extends BaseViewModel {
   }
 
   appIsResumed(): void {
+    this.mapAndCameraService?.updateDeviceLocationOnMap();
+    this.updateMapScheme();
+  }
+
+  /** Day or night as the theme says; loaded only when it differs from the scheme shown. */
+  updateMapScheme(): void {
     const service = this.mapAndCameraService;
-    service?.updateDeviceLocationOnMap();
     const wanted =
       this.settingsProvider?.isDarkTheme === true
         ? sdk.MapScheme.normalNight

@@ -51,6 +51,12 @@ export function MapPage() {
     viewModel.setOrientation(orientation, width);
   }, [viewModel, orientation, width]);
 
+  // The map follows a theme change made while the page is open.
+  const dark = settings.isDarkTheme;
+  useEffect(() => {
+    viewModel.updateMapScheme();
+  }, [viewModel, dark]);
+
   useEffect(() => {
     const onVisible = () => {
       if (document.visibilityState === 'visible') viewModel.appIsResumed();
@@ -98,6 +104,7 @@ export function MapPage() {
 
   return (
     <Box
+      data-page="MapPage"
       data-map-page={orientation}
       sx={{ position: 'absolute', inset: 0, bgcolor: 'background.paper' }}
     >

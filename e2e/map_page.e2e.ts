@@ -1,0 +1,83 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, outDir, serveApp } from './support';
+
+const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
+
+async function useTheme(page: Page, theme: 'light' | 'dark') {
+  await page.waitForFunction(
+    ({ theme, background }) => {
+      const settings = window.tarvoTestHooks?.settings;
+      if (!settings) return false;
+      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
+      return getComputedStyle(document.body).backgroundColor === background;
+    },
+    { theme, background: backgrounds[theme] },
+  );
+}
+
+const topRoute = (page: Page) => page.evaluate(() => window.tarvoTestHooks!.navigator!.top!.name);
+
+describe('home map in chromium', () => {
+  const app = serveApp();
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`a fleet link opens its routes; a long press names a point and leads to its routes (${theme})`, async () => {
+      const page = await openApp(app.browser, 'about:blank', {
+        geolocation: { latitude: 45.764, longitude: 4.8357, accuracy: 25 },
+      });
+      // A fleet link signs the driver in and proposes a destination: the home map opens its routes.
+      await page.goto(
+        `${app.preview.url}?fleetId=f1&identifierId=d1&lat=45.9833&long=4.7167&title=Depot`,
+      );
+      await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 15_000 });
+      await page.waitForFunction(() => window.tarvoTestHooks?.navigator?.top?.name === '/routes', {
+        timeout: 15_000,
+      });
+      // The map engine asks its consent question once.
+      await page.getByRole('button', { name: 'Accepter' }).click();
+      await page.evaluate(() => window.tarvoTestHooks!.navigator!.pop());
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `${outDir}/map_page_after_routes_${theme}.png` });
+      // Signed in now: the app starts on the home map.
+      await page.goto(app.preview.url);
+      await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
+      await useTheme(page, theme);
+      await page.waitForSelector('[data-page="MapPage"]');
+      // The scene is up once the map has had its 2 s to place the principal point.
+      await page.waitForTimeout(2500);
+      await page.waitForSelector('[data-toast]', { state: 'detached' });
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `${outDir}/map_page_${theme}.png` });
+      assert.ok(await page.getByText('Où allons-nous ?').isVisible());
+
+      // Long press in the upper part of the map, above the panel.
+      await page.mouse.move(200, 250);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      const panel = page.locator('[data-placeholder="SelectedLocationWidget"]');
+      await panel.waitFor({ timeout: 5_000 });
+      await page.screenshot({ path: `${outDir}/map_page_long_press_${theme}.png` });
+      await panel.getByRole('button', { name: 'Voir les itinéraires' }).click();
+      await page.waitForFunction(() => window.tarvoTestHooks!.navigator!.top!.name === '/routes');
+      const destination = await page.evaluate(() => {
+        const args = window.tarvoTestHooks!.navigator!.top!.args as {
+          destination: { title?: string; address?: string; coordinates: { latitude: number }[] };
+        };
+        return {
+          title: args.destination.title ?? null,
+          address: args.destination.address ?? null,
+          n: args.destination.coordinates.length,
+          lat: args.destination.coordinates[0].latitude,
+        };
+      });
+      assert.deepEqual([destination.title, destination.address, destination.n], [null, null, 1]);
+      assert.ok(Math.abs(destination.lat - 45.76) < 1, `pressed latitude ${destination.lat}`);
+      assert.equal(await topRoute(page), '/routes');
+      await page.context().close();
+    });
+  }
+});
