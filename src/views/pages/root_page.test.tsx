@@ -29,6 +29,8 @@ import { RootPage, lowMemoryChannel } from './root_page';
 vi.mock('./navigation/navigation_page', () => ({
   NavigationPage: () => <div data-page="NavigationPage" />,
 }));
+// The root page is tested for what it shows; the home map has its own tests.
+vi.mock('./map/map_page', () => ({ MapPage: () => <div data-page="MapPage" /> }));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
