@@ -1,133 +1,129 @@
-// Route calculation in node: the edge-based A* beside a plain Dijkstra on the same graph, and
-// the growth of a query when the graph is doubled.
+// Route calculation in node. On the generated world: a fixed, seeded set of town pairs, each
+// routed by the engine's A*, by a plain Dijkstra on the same labels (which also checks that
+// the A* route costs exactly as much) and by a general-purpose A* (ngraph.path) on the same
+// directed graph; per-pair time ratios, median and p95. Then a growth series on synthetic
+// networks of 10^4, 10^5 and 10^6 junctions: queries of one straight-line length at every
+// size and cross-country ones, with time, settled labels and the growth per tenfold.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { WorldBuilder } from '../../src/platform/map_sdk/dataset/builder';
+import createGraph from 'ngraph.graph';
+import { aStar } from 'ngraph.path';
 import { worldFromJson } from '../../src/platform/map_sdk/dataset/loader';
-import { RoadClass, World, type LatLon } from '../../src/platform/map_sdk/dataset/world';
+import {
+  haversine,
+  PlaceKind,
+  type LatLon,
+  type World,
+} from '../../src/platform/map_sdk/dataset/world';
 import { landmarksOf } from '../../src/platform/map_sdk/routing/landmarks';
 import { CarOptions, TruckOptions } from '../../src/platform/map_sdk/routing/options';
 import {
+  legStretches,
   planRoutes,
   Router,
   vehicleProfile,
+  type LegPath,
   type Snap,
 } from '../../src/platform/map_sdk/routing/router';
-import { percentile, report, type BenchContext } from './bench_support';
+import { Rng } from '../map_dataset/context';
+import { percentile, report, verdict, type BenchContext } from './bench_support';
+import { SPACING_M, syntheticNetwork, type SyntheticNetwork } from './synthetic_network';
 
-const LILLE: LatLon = [50.63, 3.06];
-const MARSEILLE: LatLon = [43.3, 5.37];
-const LYON: LatLon = [45.76, 4.84];
-const PARIS: LatLon = [48.86, 2.35];
-const RUNS = 40;
-const WARM_UP = 5;
+const SEED = 34;
+const PAIRS = 40;
+const MIN_PAIR_M = 500_000;
+const RUNS = 9;
+const WARM_UP = 2;
+/** Straight-line length of the queries repeated at every network size. */
+const FIXED_M = 40_000;
+const SIZES = [10_000, 100_000, 1_000_000];
+
+const BUDGET = {
+  astarOverDijkstraMedian: 0.2,
+  astarOverDijkstraP95: 0.4,
+  astarOverReferenceMedian: 0.2,
+  crossCountryMs: 150,
+};
 
 const worldFile = fileURLToPath(new URL('../../public/map_sdk/world.json', import.meta.url));
 
-function loadWorld(): { world: World; kind: string } {
-  if (existsSync(worldFile)) {
-    return { world: worldFromJson(JSON.parse(readFileSync(worldFile, 'utf8'))), kind: 'generated' };
-  }
-  return { world: syntheticWorld(), kind: 'synthetic grid' };
-}
-
-/** A 3 km grid over France with a motorway every tenth line, when no world is generated. */
-function syntheticWorld(): World {
-  const b = new WorldBuilder(1, 0);
-  const rows = 280;
-  const cols = 300;
-  const id = (r: number, c: number) => r * cols + c;
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) b.addNode(51.2 - r * 0.027, -1.5 + c * 0.037);
-  }
-  const attrs = (major: boolean) =>
-    major
-      ? { cls: RoadClass.motorway, speed: 130, limit: 130 }
-      : { cls: RoadClass.primary, speed: 80, limit: 80 };
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) {
-      if (c + 1 < cols) b.addEdge(id(r, c), id(r, c + 1), attrs(r % 10 === 0));
-      if (r + 1 < rows) b.addEdge(id(r, c), id(r + 1, c), attrs(c % 10 === 0));
-    }
-  }
-  b.regions = [];
-  return new World(b.build());
-}
-
-/**
- * The world and its mirror image east of it, joined where they meet: twice the nodes and
- * edges, and a query from one side to the mirrored other side is about twice as long.
- */
-function doubled(w: World): { world: World; mirror: (p: LatLon) => LatLon } {
-  let maxLon = -180;
-  for (let n = 0; n < w.nodeCount; n++) maxLon = Math.max(maxLon, w.nodeLon[n]);
-  const axis = maxLon + 0.01;
-  const mirror = (p: LatLon): LatLon => [p[0], 2 * axis - p[1]];
-  const b = new WorldBuilder(1, 0);
-  for (let copy = 0; copy < 2; copy++) {
-    for (let n = 0; n < w.nodeCount; n++) {
-      const p: LatLon = [w.nodeLat[n], w.nodeLon[n]];
-      const [lat, lon] = copy ? mirror(p) : p;
-      b.addNode(lat, lon, w.nodeFlags[n]);
-    }
-  }
-  const tolls = w.tolls.map((t) => b.addToll(t.name, t.currency));
-  for (let copy = 0; copy < 2; copy++) {
-    for (let e = 0; e < w.edgeCount; e++) {
-      const via = w.edgePoints(e).slice(1, -1);
-      b.addEdge(
-        w.edgeA[e] + copy * w.nodeCount,
-        w.edgeB[e] + copy * w.nodeCount,
-        {
-          cls: w.roadClass(e),
-          speed: w.edgeSpeed[e],
-          limit: w.edgeLimit[e],
-          flags: w.edgeFlags[e],
-          truckLimit: w.truckLimit[e],
-          tunnel: w.tunnel[e],
-          maxHeight: w.maxHeight[e],
-          maxWidth: w.maxWidth[e],
-          maxLength: w.maxLength[e],
-          maxWeight: w.maxWeight[e],
-          maxAxleLoad: w.maxAxleLoad[e],
-          hazmat: w.hazmatBan[e],
-          toll: w.edgeToll[e] >= 0 ? tolls[w.edgeToll[e]] : -1,
-          tollCar: w.tollCar[e],
-          tollTruck: w.tollTruck[e],
-          jam: w.jam[e] >= 0 ? w.jam[e] / 10 : -1,
-          country: w.edgeCountry[e],
-        },
-        copy ? via.map(mirror) : via,
-      );
-    }
-  }
-  // Join each node near the seam to its mirror image.
-  for (let n = 0; n < w.nodeCount; n++) {
-    if (axis - w.nodeLon[n] < 0.15 && w.degree(n) > 0) {
-      b.addEdge(n, n + w.nodeCount, { cls: RoadClass.primary, speed: 80, limit: 80 });
-    }
-  }
-  b.regions = [];
-  return { world: new World(b.build()), mirror };
-}
-
-interface Figures {
-  ms: number;
-  settled: number;
-}
-
-function timeLeg(router: Router, from: Snap, to: Snap, heuristic: boolean): Figures {
-  router.useHeuristic = heuristic;
-  const runs: number[] = [];
-  let settled = 0;
-  for (let i = 0; i < WARM_UP + RUNS; i++) {
+/** Median time of a search over the runs, and its last result. */
+function timed<T>(run: () => T, runs = RUNS, warmUp = WARM_UP): { ms: number; result: T } {
+  let result = undefined as T;
+  for (let i = 0; i < warmUp; i++) result = run();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
-    const leg = router.searchLeg(from, to);
-    if (i >= WARM_UP) runs.push(performance.now() - t0);
-    if (!leg) throw new Error('no route');
-    settled = router.settled;
+    result = run();
+    times.push(performance.now() - t0);
   }
-  return { ms: percentile(runs, 50), settled };
+  return { ms: percentile(times, 50), result };
+}
+
+/** Driving cost of a leg as the router counts it (seconds, turn delays included). */
+function legCost(router: Router, leg: LegPath): number {
+  return legStretches(router, leg).reduce((sum, s) => sum + s.time, 0);
+}
+
+interface Query {
+  from: Snap;
+  to: Snap;
+  name: string;
+}
+
+interface QueryFigures {
+  astarMs: number;
+  astarSettled: number;
+  dijkstraMs: number;
+  dijkstraSettled: number;
+  referenceMs: number;
+  exact: boolean;
+}
+
+/** The same directed graph for ngraph.path: every half edge the vehicle may drive, timed. */
+function referenceFinder(router: Router) {
+  const w = router.world;
+  const graph = createGraph<LatLon, number>({ multigraph: true });
+  for (let n = 0; n < w.nodeCount; n++) graph.addNode(n, [w.nodeLat[n], w.nodeLon[n]]);
+  for (let d = 0; d < 2 * w.edgeCount; d++) {
+    if (!router.canUse(d)) continue;
+    const e = d >> 1;
+    graph.addLink(w.halfEdgeFrom(d), w.halfEdgeTo(d), router.driveTime(e, w.edgeLength[e]));
+  }
+  const top = router.profile.topSpeedMps;
+  const finder = aStar<LatLon, number>(graph, {
+    oriented: true,
+    distance: (_a, _b, link) => link.data,
+    heuristic: (a, b) => haversine(a.data[0], a.data[1], b.data[0], b.data[1]) / top,
+  });
+  return (q: Query) => finder.find(w.edgeA[q.from.edge], w.edgeB[q.to.edge]);
+}
+
+function measureQuery(
+  router: Router,
+  q: Query,
+  reference: ((q: Query) => unknown) | null,
+  slowRuns = 3,
+): QueryFigures {
+  // Dijkstra and the reference are run fewer times (once, unwarmed, on the biggest network).
+  const slow = <T>(run: () => T) => timed(run, slowRuns, slowRuns > 1 ? WARM_UP : 0);
+  router.useHeuristic = true;
+  const astar = timed(() => router.searchLeg(q.from, q.to));
+  const astarSettled = router.settled;
+  router.useHeuristic = false;
+  const dijkstra = slow(() => router.searchLeg(q.from, q.to));
+  const dijkstraSettled = router.settled;
+  router.useHeuristic = true;
+  if (!astar.result || !dijkstra.result) throw new Error(`no route: ${q.name}`);
+  const [a, b] = [legCost(router, astar.result), legCost(router, dijkstra.result)];
+  return {
+    astarMs: astar.ms,
+    astarSettled,
+    dijkstraMs: dijkstra.ms,
+    dijkstraSettled,
+    referenceMs: reference ? slow(() => reference(q)).ms : NaN,
+    exact: Math.abs(a - b) <= 1e-6 * Math.max(1, b),
+  };
 }
 
 function snapOrThrow(router: Router, p: LatLon): Snap {
@@ -136,74 +132,166 @@ function snapOrThrow(router: Router, p: LatLon): Snap {
   return s;
 }
 
-function compare(name: string, router: Router, a: LatLon, b: LatLon): [Figures, Figures] {
-  const from = snapOrThrow(router, a);
-  const to = snapOrThrow(router, b);
-  const astar = timeLeg(router, from, to, true);
-  const dijkstra = timeLeg(router, from, to, false);
-  report(name, {
-    astarMs: astar.ms,
-    astarSettled: astar.settled,
-    dijkstraMs: dijkstra.ms,
-    dijkstraSettled: dijkstra.settled,
-    timeRatio: astar.ms / dijkstra.ms,
-  });
-  return [astar, dijkstra];
+/** Seeded pairs of towns (Europe) at least MIN_PAIR_M apart. */
+function worldPairs(world: World, router: Router): Query[] {
+  const towns: number[] = [];
+  for (let p = 0; p < world.placeCount; p++) {
+    if (world.kindOfPlace(p) === PlaceKind.town && world.placeLon[p] > -30) towns.push(p);
+  }
+  const rng = new Rng(SEED);
+  const pick = () => towns[rng.int(0, towns.length - 1)];
+  const pairs: Query[] = [];
+  while (pairs.length < PAIRS) {
+    const [a, b] = [pick(), pick()];
+    const at = (p: number): LatLon => [world.placeLat[p], world.placeLon[p]];
+    if (haversine(...at(a), ...at(b)) < MIN_PAIR_M) continue;
+    pairs.push({
+      from: snapOrThrow(router, at(a)),
+      to: snapOrThrow(router, at(b)),
+      name: `${world.placeName(a)} → ${world.placeName(b)}`,
+    });
+  }
+  return pairs;
 }
 
-function timeWithAlternative(router: Router, a: LatLon, b: LatLon, heuristic: boolean): number {
-  const snaps = [snapOrThrow(router, a), snapOrThrow(router, b)];
-  const runs: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i++) {
-    // A fresh router each time: alternatives penalise the edges they have used.
-    const r = new Router(router.world, router.profile);
-    r.useHeuristic = heuristic;
-    const t0 = performance.now();
-    const plans = planRoutes(r, snaps, null, 1);
-    if (i >= WARM_UP) runs.push(performance.now() - t0);
-    if (!plans) throw new Error('no route');
+function summary(name: string, figures: QueryFigures[]): void {
+  const overDijkstra = figures.map((f) => f.astarMs / f.dijkstraMs);
+  const overReference = figures.map((f) => f.astarMs / f.referenceMs);
+  const median = percentile(overDijkstra, 50);
+  const p95 = percentile(overDijkstra, 95);
+  const refMedian = percentile(overReference, 50);
+  report(name, {
+    pairs: figures.length,
+    astarMsMedian: percentile(
+      figures.map((f) => f.astarMs),
+      50,
+    ),
+    astarOverDijkstraMedian: median,
+    budget: BUDGET.astarOverDijkstraMedian,
+    median: verdict(median, BUDGET.astarOverDijkstraMedian),
+    astarOverDijkstraP95: p95,
+    p95Budget: BUDGET.astarOverDijkstraP95,
+    p95: verdict(p95, BUDGET.astarOverDijkstraP95),
+    astarOverReferenceMedian: refMedian,
+    referenceBudget: BUDGET.astarOverReferenceMedian,
+    reference: verdict(refMedian, BUDGET.astarOverReferenceMedian),
+    sameCostAsDijkstra: figures.every((f) => f.exact) ? 'all' : 'NOT ALL',
+  });
+}
+
+function shippedWorld(): void {
+  if (!existsSync(worldFile)) {
+    console.log('routing: no generated world (run `npm run map:data`); world pairs skipped');
+    return;
   }
-  return percentile(runs, 50);
+  const world = worldFromJson(JSON.parse(readFileSync(worldFile, 'utf8')) as unknown);
+  world.buildIndexes();
+  console.log(`world: ${world.nodeCount} nodes, ${world.edgeCount} edges`);
+  const truck = new Router(world, vehicleProfile(new TruckOptions(), true));
+  const reference = referenceFinder(truck);
+  const figures = worldPairs(world, truck).map((q) => measureQuery(truck, q, reference, RUNS));
+  summary('truck, seeded town pairs ≥ 500 km', figures);
+
+  const car = new Router(world, vehicleProfile(new CarOptions(), false));
+  const snaps = [snapOrThrow(car, [45.76, 4.84]), snapOrThrow(car, [48.86, 2.35])];
+  const alt = timed(() => planRoutes(new Router(world, car.profile), snaps, null, 1));
+  report('car Lyon → Paris with one alternative', { ms: alt.ms });
+}
+
+/** Queries of the network: FIXED_M long ones spread over it, and corner-to-corner ones. */
+function networkQueries(net: SyntheticNetwork, router: Router) {
+  const s = net.side - 1;
+  const cells = Math.round(FIXED_M / SPACING_M / Math.SQRT2);
+  const at = (r: number, c: number) => {
+    const [lat, lon] = net.point(r, c);
+    // Half a cell off the junction: the point lies inside a street.
+    return snapOrThrow(router, [lat, lon + (0.5 * SPACING_M) / 72_000]);
+  };
+  const fixed: Query[] = [];
+  for (let k = 0; k < 5; k++) {
+    const r = Math.floor(((k + 0.5) / 5) * (s - cells));
+    const c = Math.floor(((((k * 3) % 5) + 0.5) / 5) * (s - cells));
+    fixed.push({ from: at(r, c), to: at(r + cells, c + cells), name: `fixed ${k}` });
+  }
+  const e = 3;
+  const across: Query[] = [
+    { from: at(e, e), to: at(s - e, s - e), name: 'NW → SE' },
+    { from: at(s - e, s - e), to: at(e, e), name: 'SE → NW' },
+    { from: at(e, s - e), to: at(s - e, e), name: 'NE → SW' },
+    { from: at(s - e, e), to: at(e, s - e), name: 'SW → NE' },
+    { from: at(e, Math.floor(s / 2)), to: at(s - e, Math.floor(s / 3)), name: 'N → S' },
+  ];
+  return { fixed, across };
+}
+
+function growthSeries(): void {
+  const rows: {
+    size: number;
+    fixedMs: number;
+    acrossMs: number;
+    fixedSettled: number;
+    acrossSettled: number;
+  }[] = [];
+  for (const size of SIZES) {
+    const t0 = performance.now();
+    const net = syntheticNetwork(size);
+    const buildMs = performance.now() - t0;
+    const t1 = performance.now();
+    landmarksOf(net.world, 'truck');
+    const landmarksMs = performance.now() - t1;
+    const truck = new Router(net.world, vehicleProfile(new TruckOptions(), true));
+    const { fixed, across } = networkQueries(net, truck);
+    // Dijkstra over 10^6 junctions takes seconds: once per query there.
+    const slowRuns = size >= 1_000_000 ? 1 : 3;
+    const reference = referenceFinder(truck);
+    const f = fixed.map((q) => measureQuery(truck, q, reference, slowRuns));
+    const a = across.map((q) => measureQuery(truck, q, reference, slowRuns));
+    const mid = (xs: QueryFigures[], k: keyof QueryFigures) =>
+      percentile(
+        xs.map((x) => Number(x[k])),
+        50,
+      );
+    const acrossMs = mid(a, 'astarMs');
+    report(`network of ${net.world.nodeCount} junctions`, {
+      edges: net.world.edgeCount,
+      buildMs,
+      landmarksMs,
+      fixedAstarMs: mid(f, 'astarMs'),
+      fixedSettled: mid(f, 'astarSettled'),
+      acrossAstarMs: acrossMs,
+      acrossSettled: mid(a, 'astarSettled'),
+      acrossDijkstraMs: mid(a, 'dijkstraMs'),
+      ...(size >= 1_000_000
+        ? {
+            acrossBudgetMs: BUDGET.crossCountryMs,
+            across: verdict(acrossMs, BUDGET.crossCountryMs),
+          }
+        : {}),
+    });
+    summary(`  ${net.world.nodeCount} junctions, all queries`, [...f, ...a]);
+    rows.push({
+      size: net.world.nodeCount,
+      fixedMs: mid(f, 'astarMs'),
+      acrossMs,
+      fixedSettled: mid(f, 'astarSettled'),
+      acrossSettled: mid(a, 'astarSettled'),
+    });
+  }
+  for (let i = 1; i < rows.length; i++) {
+    const [p, c] = [rows[i - 1], rows[i]];
+    const tenfolds = Math.log10(c.size / p.size);
+    const per = (x: number, y: number) => (y / x) ** (1 / tenfolds);
+    report(`growth per tenfold, ${p.size} → ${c.size} junctions`, {
+      fixedTime: per(p.fixedMs, c.fixedMs),
+      fixedSettled: per(p.fixedSettled, c.fixedSettled),
+      acrossTime: per(p.acrossMs, c.acrossMs),
+      acrossSettled: per(p.acrossSettled, c.acrossSettled),
+    });
+  }
 }
 
 export default async function routingBench(_: BenchContext): Promise<void> {
-  const { world, kind } = loadWorld();
-  world.buildIndexes();
-  console.log(`world: ${kind}, ${world.nodeCount} nodes, ${world.edgeCount} edges`);
-
-  const truck = new Router(world, vehicleProfile(new TruckOptions(), true));
-  const long = compare('truck Lille → Marseille', truck, LILLE, MARSEILLE);
-
-  const car = new Router(world, vehicleProfile(new CarOptions(), false));
-  compare('car Lyon → Paris', car, LYON, PARIS);
-  const alt = timeWithAlternative(car, LYON, PARIS, true);
-  const altDijkstra = timeWithAlternative(car, LYON, PARIS, false);
-  report('car Lyon → Paris with one alternative', {
-    astarMs: alt,
-    dijkstraMs: altDijkstra,
-    timeRatio: alt / altDijkstra,
-  });
-
-  const big = doubled(world);
-  big.world.buildIndexes();
-  const t0 = performance.now();
-  landmarksOf(big.world, 'truck');
-  report('landmarks of the doubled graph, built once per world (ms)', {
-    ms: performance.now() - t0,
-  });
-  const bigTruck = new Router(big.world, vehicleProfile(new TruckOptions(), true));
-  const across = compare(
-    `truck Lille → mirrored Marseille, doubled graph (${big.world.edgeCount} edges)`,
-    bigTruck,
-    LILLE,
-    big.mirror(MARSEILLE),
-  );
-  report('growth with the doubled graph and a query across it', {
-    astarTimeRatio: across[0].ms / long[0].ms,
-    astarSettledRatio: across[0].settled / long[0].settled,
-    dijkstraTimeRatio: across[1].ms / long[1].ms,
-    dijkstraSettledRatio: across[1].settled / long[1].settled,
-  });
-  compare('truck Lille → Marseille on the doubled graph', bigTruck, LILLE, MARSEILLE);
+  shippedWorld();
+  growthSeries();
   await Promise.resolve();
 }

@@ -8,8 +8,14 @@ import type { World } from '../dataset/world';
 export type CostVariant = 'car' | 'truck' | 'length';
 
 export interface Landmarks {
-  /** Per landmark: relaxed cost from it to each node (Infinity: other component). */
-  readonly dist: readonly Float64Array[];
+  readonly count: number;
+  /** The relaxed search of this variant, kept for the target balls of later queries. */
+  readonly search: RelaxedSearch;
+  /**
+   * Relaxed cost from each landmark to each node, node by node: landmark k of node n at
+   * n * count + k (Infinity: other component). One node's bounds share a cache line.
+   */
+  readonly byNode: Float64Array;
 }
 
 const LANDMARKS = 8;
@@ -29,15 +35,83 @@ export function relaxedCost(world: World, e: number, variant: CostVariant): numb
   return len / (kmh / 3.6);
 }
 
-/** Relaxed costs from one node to all (a typed-array heap: this runs over the whole world). */
-function dijkstra(world: World, source: number, costs: Float64Array): Float64Array {
-  const dist = new Float64Array(world.nodeCount).fill(Infinity);
-  const cap = world.adjHalfEdges.length + 1;
-  const keys = new Float64Array(cap);
-  const nodes = new Int32Array(cap);
-  let size = 0;
-  const push = (k: number, n: number) => {
-    let i = size++;
+/**
+ * Dijkstra over nodes with the relaxed costs, from one or more sources, up to a number of
+ * settled nodes; its typed arrays are kept for the next run (one search per world and variant).
+ */
+class RelaxedSearch {
+  readonly dist: Float64Array;
+  /** Nodes settled by the last run, in order. */
+  readonly order: Int32Array;
+  settledCount = 0;
+  private readonly stamp: Uint32Array;
+  private readonly done: Uint32Array;
+  private epoch = 0;
+  private readonly keys: Float64Array;
+  private readonly nodes: Int32Array;
+  private size = 0;
+
+  constructor(
+    private readonly world: World,
+    private readonly costs: Float64Array,
+  ) {
+    const n = world.nodeCount;
+    this.dist = new Float64Array(n);
+    this.order = new Int32Array(n);
+    this.stamp = new Uint32Array(n);
+    this.done = new Uint32Array(n);
+    const cap = world.adjHalfEdges.length + 1;
+    this.keys = new Float64Array(cap);
+    this.nodes = new Int32Array(cap);
+  }
+
+  /** Relaxed cost from the nearest source, Infinity where the last run did not reach. */
+  costTo(n: number): number {
+    return this.stamp[n] === this.epoch ? this.dist[n] : Infinity;
+  }
+
+  isSettled(n: number): boolean {
+    return this.done[n] === this.epoch;
+  }
+
+  run(sources: readonly number[], maxSettled = Infinity): void {
+    const { world, costs, dist, stamp, done, order } = this;
+    if (++this.epoch === 0xffffffff) {
+      stamp.fill(0);
+      done.fill(0);
+      this.epoch = 1;
+    }
+    const epoch = this.epoch;
+    this.size = 0;
+    this.settledCount = 0;
+    for (const s of sources) {
+      stamp[s] = epoch;
+      dist[s] = 0;
+      this.push(0, s);
+    }
+    const { adjStart, adjHalfEdges } = world;
+    while (this.size > 0 && this.settledCount < maxSettled) {
+      const d = this.keys[0];
+      const u = this.pop();
+      if (done[u] === epoch || d > dist[u]) continue;
+      done[u] = epoch;
+      order[this.settledCount++] = u;
+      for (let i = adjStart[u]; i < adjStart[u + 1]; i++) {
+        const h = adjHalfEdges[i];
+        const v = world.halfEdgeTo(h);
+        const nd = d + costs[h >> 1];
+        if (stamp[v] !== epoch || nd < dist[v]) {
+          stamp[v] = epoch;
+          dist[v] = nd;
+          this.push(nd, v);
+        }
+      }
+    }
+  }
+
+  private push(k: number, n: number): void {
+    const { keys, nodes } = this;
+    let i = this.size++;
     while (i > 0) {
       const parent = (i - 1) >> 1;
       if (keys[parent] <= k) break;
@@ -47,10 +121,13 @@ function dijkstra(world: World, source: number, costs: Float64Array): Float64Arr
     }
     keys[i] = k;
     nodes[i] = n;
-  };
-  const pop = (): number => {
+  }
+
+  private pop(): number {
+    const { keys, nodes } = this;
     const top = nodes[0];
-    const k = keys[--size];
+    const size = --this.size;
+    const k = keys[size];
     const n = nodes[size];
     let i = 0;
     for (;;) {
@@ -65,24 +142,56 @@ function dijkstra(world: World, source: number, costs: Float64Array): Float64Arr
     keys[i] = k;
     nodes[i] = n;
     return top;
-  };
-  dist[source] = 0;
-  push(0, source);
-  while (size > 0) {
-    const d = keys[0];
-    const u = pop();
-    if (d > dist[u]) continue;
-    for (let i = world.adjStart[u]; i < world.adjStart[u + 1]; i++) {
-      const h = world.adjHalfEdges[i];
-      const v = world.halfEdgeTo(h);
-      const nd = d + costs[h >> 1];
-      if (nd < dist[v]) {
-        dist[v] = nd;
-        push(nd, v);
-      }
+  }
+}
+
+/**
+ * The relaxed costs to a target (its edge's two end nodes), exact for the nodes nearest to it,
+ * and landmark bounds sharpened for all others: any way from outside the ball enters it at a
+ * boundary node u, so d(v, t) ≥ d(L, v) − max_u (d(L, u) − d(u, t)) and
+ * d(v, t) ≥ min_u (d(L, u) + d(u, t)) − d(L, v), which beat d(L, t) when t lies off the
+ * landmarks' own shortest ways (a street near a motorway).
+ */
+export interface TargetBall {
+  readonly search: RelaxedSearch;
+  /** Relaxed cost to the target of every node outside the ball is at least this. */
+  readonly radius: number;
+  /** Per landmark: max_u (d(L, u) − d(u, t)) and min_u (d(L, u) + d(u, t)). */
+  readonly low: Float64Array;
+  readonly high: Float64Array;
+}
+
+export function targetBall(
+  world: World,
+  variant: CostVariant,
+  ends: readonly number[],
+  maxSettled: number,
+): TargetBall {
+  const lm = landmarksOf(world, variant);
+  const search = lm.search;
+  search.run(ends, maxSettled);
+  const { count, byNode } = lm;
+  const low = new Float64Array(count).fill(-Infinity);
+  const high = new Float64Array(count).fill(Infinity);
+  let radius = 0;
+  const { adjStart, adjHalfEdges } = world;
+  for (let i = 0; i < search.settledCount; i++) {
+    const u = search.order[i];
+    const du = search.dist[u];
+    radius = du;
+    let boundary = false;
+    for (let j = adjStart[u]; j < adjStart[u + 1] && !boundary; j++) {
+      boundary = !search.isSettled(world.halfEdgeTo(adjHalfEdges[j]));
+    }
+    if (!boundary) continue;
+    for (let k = 0; k < count; k++) {
+      const l = byNode[u * count + k];
+      if (l === Infinity) continue;
+      if (l - du > low[k]) low[k] = l - du;
+      if (l + du < high[k]) high[k] = l + du;
     }
   }
-  return dist;
+  return { search, radius, low, high };
 }
 
 /** The landmarks of a world for one cost variant (built on first use). */
@@ -97,33 +206,58 @@ export function landmarksOf(world: World, variant: CostVariant): Landmarks {
   const costs = new Float64Array(world.edgeCount);
   for (let e = 0; e < world.edgeCount; e++) costs[e] = relaxedCost(world, e, variant);
   const dist: Float64Array[] = [];
+  const search = new RelaxedSearch(world, costs);
+  const fullRun = (source: number) => {
+    search.run([source]);
+    const d = new Float64Array(world.nodeCount);
+    for (let n = 0; n < world.nodeCount; n++) d[n] = search.costTo(n);
+    return d;
+  };
   if (world.nodeCount > 0) {
-    // Farthest-point selection: each new landmark is the node farthest from those chosen.
-    const nearest = new Float64Array(world.nodeCount).fill(Infinity);
-    let next = farthest(dijkstra(world, 0, costs));
-    for (let k = 0; k < LANDMARKS && next >= 0; k++) {
-      const d = dijkstra(world, next, costs);
-      dist.push(d);
-      for (let n = 0; n < world.nodeCount; n++) nearest[n] = Math.min(nearest[n], d[n]);
-      next = farthest(nearest);
-      if (next >= 0 && nearest[next] === 0) break;
-    }
+    for (const n of peripheralNodes(world, fullRun(0))) dist.push(fullRun(n));
   }
-  lm = { dist };
+  const count = dist.length;
+  const byNode = new Float64Array(world.nodeCount * count);
+  dist.forEach((d, k) => {
+    for (let n = 0; n < world.nodeCount; n++) byNode[n * count + k] = d[n];
+  });
+  lm = { count, byNode, search };
   byVariant.set(variant, lm);
   return lm;
 }
 
-/** The node with the largest finite value, or -1. */
-function farthest(values: Float64Array): number {
-  let best = -1;
-  let max = -1;
-  for (let n = 0; n < values.length; n++) {
-    const v = values[n];
-    if (v !== Infinity && v > max) {
-      max = v;
-      best = n;
+/**
+ * Landmarks on the rim of the reached part of the world: around its centre, in each of
+ * LANDMARKS equal sectors, the node farthest out. Lying behind most targets seen from most
+ * starts, they bound far better than nodes picked deep inside (farthest by cost).
+ */
+function peripheralNodes(world: World, reached: Float64Array): number[] {
+  let lat = 0;
+  let lon = 0;
+  let count = 0;
+  for (let n = 0; n < world.nodeCount; n++) {
+    if (reached[n] === Infinity) continue;
+    lat += world.nodeLat[n];
+    lon += world.nodeLon[n];
+    count++;
+  }
+  lat /= count;
+  lon /= count;
+  const k = Math.cos((lat * Math.PI) / 180);
+  const best = new Int32Array(LANDMARKS).fill(-1);
+  const far = new Float64Array(LANDMARKS).fill(-1);
+  for (let n = 0; n < world.nodeCount; n++) {
+    if (reached[n] === Infinity) continue;
+    const x = (world.nodeLon[n] - lon) * k;
+    const y = world.nodeLat[n] - lat;
+    // Sectors centred on the compass points: the rim straight south of the centre has one.
+    const turn = (Math.atan2(y, x) + Math.PI) / (2 * Math.PI) + 0.5 / LANDMARKS;
+    const sector = Math.floor((turn % 1) * LANDMARKS) % LANDMARKS;
+    const d = x * x + y * y;
+    if (d > far[sector]) {
+      far[sector] = d;
+      best[sector] = n;
     }
   }
-  return best;
+  return [...best].filter((n) => n >= 0);
 }

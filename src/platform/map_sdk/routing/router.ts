@@ -4,10 +4,18 @@
 // turn delays between two edges are exact. Start and target lie inside edges: the start labels
 // are the partial half edges leaving the start point, the target is reached by entering a target
 // half edge partially.
-import TinyQueue from 'tinyqueue';
+//
+// Speed at national scale, routes kept exact (the same cost as a plain Dijkstra): no
+// preprocessing depends on the vehicle, so every truck rule is checked edge by edge as before;
+// only the lower bound and the machinery are better. The bound is the larger of the straight
+// line at top speed and a relaxed cost (no rules, no turn delays, each edge at its fastest,
+// both ways): exact around the target (a small relaxed Dijkstra from the target edge's ends per
+// query) and, beyond it, bounded through landmarks on the rim of the world (peripheral ones lie
+// behind most targets; see landmarks.ts). Labels sit in a typed-array heap, equal keys deepest
+// first; search arrays are reused from one query to the next.
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
-import { landmarksOf } from './landmarks';
+import { landmarksOf, targetBall } from './landmarks';
 import type { EdgeHit } from '../dataset/indexes';
 import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
 import type { CarOptions } from './options';
@@ -16,6 +24,10 @@ const KMH = 1 / 3.6;
 export const SNAP_RADIUS_M = 2000;
 const EPS = 1e-6;
 const MAX_REPEATS = 8;
+/** Nodes settled around the target to sharpen the bound: a share of the world, within limits. */
+const ballSize = (nodes: number) => Math.min(20_000, Math.max(300, Math.round(nodes / 100)));
+/** Costs this close count as equal in the heap (seconds or metres). */
+const TIE_EPS = 1e-9;
 const EARTH_RADIUS_M = 6_371_000;
 
 /** Everything the costs and rules need from the options. */
@@ -108,10 +120,100 @@ export interface LegPath {
   readonly halfEdges: readonly number[];
 }
 
-interface Label {
-  d: number;
-  g: number;
-  f: number;
+/**
+ * The open labels of a search: a binary heap in typed arrays, by f, equal f (within rounding)
+ * deepest first, so that a plateau of equally good ways is run down one way at a time.
+ */
+class LabelHeap {
+  size = 0;
+  private f = new Float64Array(1024);
+  private g = new Float64Array(1024);
+  private d = new Int32Array(1024);
+
+  clear(): void {
+    this.size = 0;
+  }
+
+  topF(): number {
+    return this.f[0];
+  }
+
+  topG(): number {
+    return this.g[0];
+  }
+
+  private before(f1: number, g1: number, f2: number, g2: number): boolean {
+    const diff = f1 - f2;
+    if (diff < -TIE_EPS) return true;
+    if (diff > TIE_EPS) return false;
+    return g1 > g2;
+  }
+
+  push(d: number, g: number, f: number): void {
+    if (this.size === this.d.length) this.grow();
+    const F = this.f;
+    const G = this.g;
+    const D = this.d;
+    let i = this.size++;
+    while (i > 0) {
+      const parent = (i - 1) >> 1;
+      if (!this.before(f, g, F[parent], G[parent])) break;
+      F[i] = F[parent];
+      G[i] = G[parent];
+      D[i] = D[parent];
+      i = parent;
+    }
+    F[i] = f;
+    G[i] = g;
+    D[i] = d;
+  }
+
+  /** Removes the first label and returns its half edge. */
+  pop(): number {
+    const F = this.f;
+    const G = this.g;
+    const D = this.d;
+    const top = D[0];
+    const n = --this.size;
+    const f = F[n];
+    const g = G[n];
+    const d = D[n];
+    let i = 0;
+    for (;;) {
+      let c = 2 * i + 1;
+      if (c >= n) break;
+      if (c + 1 < n && this.before(F[c + 1], G[c + 1], F[c], G[c])) c++;
+      if (!this.before(F[c], G[c], f, g)) break;
+      F[i] = F[c];
+      G[i] = G[c];
+      D[i] = D[c];
+      i = c;
+    }
+    F[i] = f;
+    G[i] = g;
+    D[i] = d;
+    return top;
+  }
+
+  private grow(): void {
+    const size = this.d.length * 2;
+    const f = new Float64Array(size);
+    const g = new Float64Array(size);
+    const d = new Int32Array(size);
+    f.set(this.f);
+    g.set(this.g);
+    d.set(this.d);
+    [this.f, this.g, this.d] = [f, g, d];
+  }
+}
+
+const heapByWorld = new WeakMap<World, LabelHeap>();
+
+/** One heap per world, reused by its searches (searches never nest). */
+function heapOf(world: World): LabelHeap {
+  let h = heapByWorld.get(world);
+  if (!h) heapByWorld.set(world, (h = new LabelHeap()));
+  return h;
 }
 
 interface SearchBuffers {
@@ -282,7 +384,8 @@ export class Router {
 
   /**
    * A lower bound of the cost from a node to the target point: the larger of the straight
-   * line at top speed and the landmark bound to either end of the target edge.
+   * line at top speed and the relaxed cost, exact near the target and bounded through the
+   * landmarks beyond (see `targetBall`).
    */
   private heuristic(to: Snap): (node: number) => number {
     const w = this.world;
@@ -290,9 +393,10 @@ export class Router {
     const geo = geoOf(w);
     const scale = (p.shortest ? 1 : 1 / p.topSpeedMps) * EARTH_RADIUS_M;
     const [tx, ty, tz] = unitVector(to.lat, to.lon);
-    const lm = landmarksOf(w, p.shortest ? 'length' : p.truck ? 'truck' : 'car').dist;
-    const ta = w.edgeA[to.edge];
-    const tb = w.edgeB[to.edge];
+    const variant = p.shortest ? 'length' : p.truck ? 'truck' : 'car';
+    const { count, byNode } = landmarksOf(w, variant);
+    const ends = [w.edgeA[to.edge], w.edgeB[to.edge]];
+    const { search, radius, low, high } = targetBall(w, variant, ends, ballSize(w.nodeCount));
     const buf = buffersOf(w, false);
     const { hStamp, hValue } = buf;
     const epoch = buf.epoch;
@@ -303,17 +407,19 @@ export class Router {
       const dz = geo[3 * node + 2] - tz;
       // The chord is never longer than the great circle.
       let bound = Math.sqrt(dx * dx + dy * dy + dz * dz) * scale;
-      let toA = 0;
-      let toB = 0;
-      for (const d of lm) {
-        const dn = d[node];
-        if (dn === Infinity) continue;
-        const da = d[ta];
-        const db = d[tb];
-        if (da !== Infinity) toA = Math.max(toA, Math.abs(da - dn));
-        if (db !== Infinity) toB = Math.max(toB, Math.abs(db - dn));
+      if (search.isSettled(node)) {
+        bound = Math.max(bound, search.dist[node]);
+      } else {
+        let lmBound = radius;
+        const base = node * count;
+        for (let k = 0; k < count; k++) {
+          const dn = byNode[base + k];
+          if (dn === Infinity) continue;
+          if (dn - low[k] > lmBound) lmBound = dn - low[k];
+          if (high[k] - dn > lmBound) lmBound = high[k] - dn;
+        }
+        bound = Math.max(bound, lmBound);
       }
-      bound = Math.max(bound, Math.min(toA, toB));
       hStamp[node] = epoch;
       hValue[node] = bound;
       return bound;
@@ -363,7 +469,8 @@ export class Router {
     const epoch = buf.epoch;
     const h = this.useHeuristic ? this.heuristic(to) : () => 0;
 
-    const heap = new TinyQueue<Label>([], (a, b) => a.f - b.f);
+    const heap = heapOf(w);
+    heap.clear();
     const e0 = from.edge;
     const l0 = w.edgeLength[e0];
     const eT = to.edge;
@@ -389,18 +496,18 @@ export class Router {
       stamp[d] = epoch;
       dist[d] = g;
       pred[d] = -1;
-      heap.push({ d, g, f: g + h(w.halfEdgeTo(d)) });
+      heap.push(d, g, g + h(w.halfEdgeTo(d)));
     }
 
     this.settled = 0;
     const { avoidUTurns, shortest, truck } = this.profile;
     const adjStart = w.adjStart;
     const adj = w.adjHalfEdges;
-    while (heap.length) {
-      const item = heap.pop()!;
-      if (item.f >= best) break;
-      const d = item.d;
-      if (item.g > dist[d]) continue;
+    while (heap.size) {
+      if (heap.topF() >= best) break;
+      const itemG = heap.topG();
+      const d = heap.pop();
+      if (itemG > dist[d]) continue;
       this.settled++;
       const v = w.halfEdgeTo(d);
       // Standing at the node without having driven into it is no turn at all.
@@ -410,7 +517,7 @@ export class Router {
         const e = out >> 1;
         if (!w.canDrive(out) || !this.edgeAllowed(e)) continue;
         const part = e === eT ? (out & 1 ? lT - to.offset : to.offset) : -1;
-        let g0 = item.g;
+        let g0 = itemG;
         if (!fromRest && !(part >= 0 && part < EPS)) {
           const a = Math.abs(turnAngle(w, d, out));
           const reversing = out === (d ^ 1);
@@ -432,7 +539,7 @@ export class Router {
           stamp[out] = epoch;
           dist[out] = g;
           pred[out] = d;
-          heap.push({ d: out, g, f: g + h(w.halfEdgeTo(out)) });
+          heap.push(out, g, g + h(w.halfEdgeTo(out)));
         }
       }
     }

@@ -10,6 +10,8 @@ import { installTestEngine } from '../testing';
 import { CarOptions, RoadFeatures, TruckOptions, Waypoint } from './options';
 import type { Route } from './route';
 import { calculateRoutes } from './testing';
+import { legStretches, Router, vehicleProfile } from './router';
+import { OptimizationMode } from './options';
 
 const worldFile = fileURLToPath(new URL('../../../../public/map_sdk/world.json', import.meta.url));
 
@@ -221,6 +223,54 @@ describe.skipIf(!existsSync(worldFile))('the generated world', () => {
       const byTruck = await calculateRoutes(stops, options);
       expect(byTruck.error).toBeNull();
       expect(usesEdge(byTruck.routes![0], e)).toBe(truckUses);
+    });
+  });
+
+  describe('A* routes cost exactly what a plain Dijkstra finds', () => {
+    const places: [number, number][] = [
+      [50.6292, 3.0573], // Lille
+      [43.2965, 5.3698], // Marseille
+      [48.3904, -4.4861], // Brest
+      [46.2044, 6.1432], // Genève
+      [45.9833, 4.7167], // Villefranche-sur-Saône
+      [45.99, 4.73], // inside Villefranche
+      [50.9375, 6.9603], // Köln
+      [41.3874, 2.1686], // Barcelona
+      [44.4056, 8.9463], // Genova
+      [47.2184, -1.5536], // Nantes
+    ];
+    const pairs = places.flatMap((a, i) => places.filter((_, j) => j !== i).map((b) => [a, b]));
+    const shortest = new CarOptions();
+    shortest.routeOptions.optimizationMode = OptimizationMode.shortest;
+    const tollFree = new CarOptions();
+    tollFree.avoidanceOptions.roadFeatures = [RoadFeatures.tollRoad];
+    it.each<[string, CarOptions | TruckOptions, boolean]>([
+      ['car', new CarOptions(), false],
+      ['car, shortest', shortest, false],
+      ['car, no tolls', tollFree, false],
+      ['truck', new TruckOptions(), true],
+      [
+        'truck with a category-D load, 4 m high',
+        truck((o) => {
+          o.tunnelCategory = TunnelCategory.d;
+          o.truckSpecifications.heightInCentimeters = 400;
+        }),
+        true,
+      ],
+    ])('%s', (_, options, isTruck) => {
+      const router = new Router(world, vehicleProfile(options, isTruck));
+      // What the search minimises: time, or length for the shortest route.
+      const cost = (a: [number, number], b: [number, number], heuristic: boolean) => {
+        router.useHeuristic = heuristic;
+        const leg = router.searchLeg(router.snap(...a)!, router.snap(...b)!)!;
+        const parts = legStretches(router, leg);
+        return parts.reduce((sum, x) => sum + (router.profile.shortest ? x.length : x.time), 0);
+      };
+      const differ = pairs.filter(([a, b]) => {
+        const [astar, dijkstra] = [cost(a, b, true), cost(a, b, false)];
+        return Math.abs(astar - dijkstra) > 1e-6 * dijkstra;
+      });
+      expect(differ).toEqual([]);
     });
   });
 });
