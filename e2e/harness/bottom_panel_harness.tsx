@@ -6,25 +6,20 @@ import '@fontsource/dm-sans/700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import * as sdk from '../../src/platform/map_sdk';
+import { startSearchMenu } from './harness_support';
 import { AppTheme } from '../../src/configs/style/app_theme';
 import { L10nProvider } from '../../src/gen_l10n';
 import { ChangeNotifier } from '../../src/helpers/change_notifier';
-import { serviceLocator } from '../../src/helpers/service_registry';
 import { MultiStops } from '../../src/models/multi_stops';
 import { RouteProgressImplementation } from '../../src/models/navigation/route_progress';
 import { CURRENT_POSITION_ADDRESS, Steps } from '../../src/models/steps';
 import type { SettingsProvider } from '../../src/providers/settings_provider';
 import { SettingsProviderContext } from '../../src/providers/settings_provider_context';
-import { AnalyticsService } from '../../src/services/analytics/analytics_service';
 import { SessionService } from '../../src/services/session/session_service';
 import { AppNavigator } from '../../src/services/ui_navigation/app_navigator';
 import { NavigatorHost } from '../../src/services/ui_navigation/navigator_host';
-import { FavoritesListWidgetModel } from '../../src/view_models/favorites_list_widget_model';
 import { MultiStopsViewModel } from '../../src/view_models/multi_stops_view_model';
 import type { NavigationPageViewModel } from '../../src/view_models/navigation_page_view_model';
-import { RecentSearchViewModel } from '../../src/view_models/recent_search_view_model';
-import { SearchMenuViewModel } from '../../src/view_models/search_menu_view_model';
 import { NavigationBottomPanel } from '../../src/views/pages/navigation/navigation_bottom_panel';
 import { DialogHost } from '../../src/views/widgets/dialog_host';
 import { SidePanelController } from '../../src/views/widgets/side_panel_widget';
@@ -75,22 +70,7 @@ class FakeGuidance extends ChangeNotifier {
 }
 
 async function start() {
-  sdk.SdkContext.init();
-  await sdk.SDKNativeEngine.makeSharedInstance(sdk.SDKOptions.withAccessKeySecret('e2e', 'e2e'));
-  serviceLocator.registerLazySingleton(SessionService, () => session as unknown as SessionService);
-  serviceLocator.registerLazySingleton(
-    AnalyticsService,
-    () =>
-      ({
-        logEvent: (name: string) => {
-          log.push(name);
-          return Promise.resolve();
-        },
-      }) as unknown as AnalyticsService,
-  );
-  serviceLocator.registerFactory(SearchMenuViewModel, () => new SearchMenuViewModel());
-  serviceLocator.registerFactory(FavoritesListWidgetModel, () => new FavoritesListWidgetModel());
-  serviceLocator.registerFactory(RecentSearchViewModel, () => new RecentSearchViewModel());
+  await startSearchMenu(session, log);
 
   const guidance = new FakeGuidance();
   if (withTrip) {

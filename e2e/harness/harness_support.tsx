@@ -1,6 +1,12 @@
 // What the harness pages share: the engine start, one SdkMap on #root, and the adapter behind it.
 import { createRoot } from 'react-dom/client';
 import * as sdk from '../../src/platform/map_sdk';
+import { serviceLocator } from '../../src/helpers/service_registry';
+import { AnalyticsService } from '../../src/services/analytics/analytics_service';
+import { SessionService } from '../../src/services/session/session_service';
+import { FavoritesListWidgetModel } from '../../src/view_models/favorites_list_widget_model';
+import { RecentSearchViewModel } from '../../src/view_models/recent_search_view_model';
+import { SearchMenuViewModel } from '../../src/view_models/search_menu_view_model';
 
 /** The drawing adapter behind an SdkMap, read by harnesses to check what is on screen. */
 export interface MapAdapter {
@@ -45,4 +51,27 @@ export function runHarness(
     );
   };
   start().catch((e: unknown) => fail(String(e)));
+}
+
+/**
+ * Starts the map engine and registers what the search menu needs, over a fake session;
+ * analytics events are appended to `log` by name.
+ */
+export async function startSearchMenu(session: object, log: string[]): Promise<void> {
+  sdk.SdkContext.init();
+  await sdk.SDKNativeEngine.makeSharedInstance(sdk.SDKOptions.withAccessKeySecret('e2e', 'e2e'));
+  serviceLocator.registerLazySingleton(SessionService, () => session as SessionService);
+  serviceLocator.registerLazySingleton(
+    AnalyticsService,
+    () =>
+      ({
+        logEvent: (name: string) => {
+          log.push(name);
+          return Promise.resolve();
+        },
+      }) as unknown as AnalyticsService,
+  );
+  serviceLocator.registerFactory(SearchMenuViewModel, () => new SearchMenuViewModel());
+  serviceLocator.registerFactory(FavoritesListWidgetModel, () => new FavoritesListWidgetModel());
+  serviceLocator.registerFactory(RecentSearchViewModel, () => new RecentSearchViewModel());
 }

@@ -3,20 +3,15 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import * as sdk from '../../src/platform/map_sdk';
+import { startSearchMenu } from './harness_support';
 import { AppTheme } from '../../src/configs/style/app_theme';
 import { L10nProvider } from '../../src/gen_l10n';
-import { serviceLocator } from '../../src/helpers/service_registry';
 import { Coordinate } from '../../src/models/coordinate';
 import { PartnerApp } from '../../src/models/partner_app';
 import { RecentSearch } from '../../src/models/recent_search';
-import { AnalyticsService } from '../../src/services/analytics/analytics_service';
-import { SessionService } from '../../src/services/session/session_service';
+import { serviceLocator } from '../../src/helpers/service_registry';
 import { AppNavigator } from '../../src/services/ui_navigation/app_navigator';
 import { NavigatorHost } from '../../src/services/ui_navigation/navigator_host';
-import { FavoritesListWidgetModel } from '../../src/view_models/favorites_list_widget_model';
-import { RecentSearchViewModel } from '../../src/view_models/recent_search_view_model';
-import { SearchMenuViewModel } from '../../src/view_models/search_menu_view_model';
 import {
   SelectedLocationViewModel,
   SelectedLocationWidgetController,
@@ -75,22 +70,7 @@ const session = {
 };
 
 async function start() {
-  sdk.SdkContext.init();
-  await sdk.SDKNativeEngine.makeSharedInstance(sdk.SDKOptions.withAccessKeySecret('e2e', 'e2e'));
-  serviceLocator.registerLazySingleton(SessionService, () => session as unknown as SessionService);
-  serviceLocator.registerLazySingleton(
-    AnalyticsService,
-    () =>
-      ({
-        logEvent: (name: string) => {
-          log.push(name);
-          return Promise.resolve();
-        },
-      }) as unknown as AnalyticsService,
-  );
-  serviceLocator.registerFactory(SearchMenuViewModel, () => new SearchMenuViewModel());
-  serviceLocator.registerFactory(FavoritesListWidgetModel, () => new FavoritesListWidgetModel());
-  serviceLocator.registerFactory(RecentSearchViewModel, () => new RecentSearchViewModel());
+  await startSearchMenu(session, log);
   serviceLocator.registerFactory(SelectedLocationViewModel, () => new SelectedLocationViewModel());
   const controller = new SelectedLocationWidgetController();
   const content =
