@@ -1,15 +1,4 @@
 import type { AppLocalizationKey } from './app_localization_keys';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRo } from './app_localizations_ro';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsUk } from './app_localizations_uk';
 
 /** The app's texts in one language: one read-only text per key, one method per key with values. */
 export interface AppLocalizations extends Readonly<Record<AppLocalizationKey, string>> {
@@ -67,19 +56,33 @@ export const supportedLocales = [
 
 export type SupportedLanguage = (typeof supportedLocales)[number];
 
-const variants: Record<SupportedLanguage, new () => AppLocalizations> = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  nl: AppLocalizationsNl,
-  pl: AppLocalizationsPl,
-  pt: AppLocalizationsPt,
-  ro: AppLocalizationsRo,
-  ru: AppLocalizationsRu,
-  uk: AppLocalizationsUk,
+type AppLocalizationsTable = new () => AppLocalizations;
+
+// Each language's table is its own chunk: a start-up fetches only the one on screen.
+const loaders: Record<SupportedLanguage, () => Promise<AppLocalizationsTable>> = {
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
+  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ro: () => import('./app_localizations_ro').then((m) => m.AppLocalizationsRo),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
 };
+
+const tables = new Map<SupportedLanguage, AppLocalizationsTable>();
+const loading = new Map<SupportedLanguage, Promise<AppLocalizationsTable>>();
+
+/** Makes a table known without loading it (tests register every table up front). */
+export function registerAppLocalizations(
+  language: SupportedLanguage,
+  table: AppLocalizationsTable,
+): void {
+  tables.set(language, table);
+}
 
 // Deliberately small: Intl canonicalisation also rewrites "fra", "deu", "tl", "sh"..., which
 // would quietly accept codes the app never produces.
@@ -149,9 +152,43 @@ export function isSupportedLocale(locale: AppLocale): boolean {
   return supportedLanguageOf(locale) !== undefined;
 }
 
-/** A new text table for the locale's language; throws `UnsupportedLocaleError` when there is none. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+function supportedLanguageOrThrow(locale: AppLocale): SupportedLanguage {
   const parts = localeParts(locale);
   if (!isSupportedLanguage(parts.languageCode)) throw new UnsupportedLocaleError(localeText(parts));
-  return new variants[parts.languageCode]();
+  return parts.languageCode;
+}
+
+/** Whether the texts of the locale's language are at hand, so `lookupAppLocalizations` answers. */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  const language = supportedLanguageOf(locale);
+  return language !== undefined && tables.has(language);
+}
+
+/** Loads the table of the locale's language once; rejects with `UnsupportedLocaleError`. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const language = supportedLanguageOrThrow(locale);
+  const known = tables.get(language);
+  if (known) return new known();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loaders[language]();
+    loading.set(language, pending);
+    // A failed fetch (offline before the chunk was cached) may be tried again.
+    pending.then(
+      (table) => tables.set(language, table),
+      () => loading.delete(language),
+    );
+  }
+  return new (await pending)();
+}
+
+/**
+ * A new text table for the locale's language; throws `UnsupportedLocaleError` when there is
+ * none, and an error when its table has not been loaded (`loadAppLocalizations`) yet.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const language = supportedLanguageOrThrow(locale);
+  const table = tables.get(language);
+  if (!table) throw new Error(`The "${language}" texts are not loaded yet.`);
+  return new table();
 }

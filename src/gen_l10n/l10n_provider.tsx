@@ -1,6 +1,21 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { type AppLocale, type AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import {
+  type AppLocale,
+  type AppLocalizations,
+  isAppLocalizationsLoaded,
+  isSupportedLocale,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from './app_localizations';
 import { muiLocalizationFor, withMuiLocalization } from './mui_locale';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
@@ -27,13 +42,37 @@ export function L10nProvider({ locale, children }: L10nProviderProps) {
       : [locale.languageCode, locale.scriptCode ?? '', locale.countryCode ?? ''].join('_');
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const stableLocale = useMemo(() => locale, [key]);
-  const l10n = useMemo(() => lookupAppLocalizations(stableLocale), [stableLocale]);
+  // A language not loaded yet keeps the previous texts on screen until its table arrives, so
+  // the tree below stays mounted; before any table is loaded the provider shows nothing.
+  const ready = isAppLocalizationsLoaded(stableLocale);
+  const [, setLoads] = useState(0);
+  const current = useMemo(
+    () => (ready ? lookupAppLocalizations(stableLocale) : null),
+    [stableLocale, ready],
+  );
+  const lastShown = useRef<AppLocalizations | null>(null);
+  if (current) lastShown.current = current;
+  // An unsupported language fails here, while rendering, as it always has.
+  if (!isSupportedLocale(stableLocale)) lookupAppLocalizations(stableLocale);
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    loadAppLocalizations(stableLocale).then(
+      () => active && setLoads((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [stableLocale, ready]);
+  const l10n = current ?? lastShown.current;
   // The surrounding theme (MUI's default when there is none) with the locale pack laid under it.
   const outerTheme = useTheme();
   const localizedTheme = useMemo(
     () => withMuiLocalization(outerTheme, muiLocalizationFor(stableLocale)),
     [outerTheme, stableLocale],
   );
+  if (!l10n) return null;
   return (
     <L10nContext value={l10n}>
       <ThemeProvider theme={localizedTheme}>{children}</ThemeProvider>

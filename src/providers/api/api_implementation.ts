@@ -8,7 +8,11 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { ConfigReader } from '../../config_reader/config_reader';
-import { lookupAppLocalizations, type AppLocalizations } from '../../gen_l10n/app_localizations';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from '../../gen_l10n/app_localizations';
 import { TextFailure } from '../../helpers/failures';
 import { serviceLocator } from '../../helpers/service_registry';
 import { TarvoLogger } from '../../helpers/tarvo_logger';
@@ -156,6 +160,8 @@ export class WebApiProviderImplementation implements WebApiProvider {
   private signOutInFlight: Promise<void> | null = null;
 
   constructor(environment: Partial<WebApiEnvironment> = {}) {
+    // Error texts are French whatever the screen's language: that table must be at hand.
+    loadAppLocalizations('fr').catch(() => undefined);
     this.config = environment.config ?? ConfigReader;
     this.storage = environment.storage ?? (() => serviceLocator.get(StorageProvider));
     const baseURL = required(this.config.getBaseUrl(), 'baseUrl');
