@@ -49,6 +49,7 @@ import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navig
 import { CoordinatesTextFieldViewModel } from './view_models/coordinates_text_field_view_model';
 import { SearchByCoordinatesViewModel } from './view_models/search_by_coordinates_view_model';
 import { MapPageViewModel } from './view_models/map_page_view_model';
+import { LocationOnMapPageViewModel } from './view_models/location_on_map_page_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { NavigationPageViewModel } from './view_models/navigation_page_view_model';
 import { TruckConfigTypePageViewModel } from './view_models/truck_config_type_page_view_model';
@@ -161,6 +162,10 @@ export function setupServiceLocator(): void {
   // before the root page's come first.
   serviceLocator.registerFactory(MultiStopsViewModel, () => new MultiStopsViewModel());
   serviceLocator.registerFactory(MapPageViewModel, () => new MapPageViewModel());
+  serviceLocator.registerFactory(
+    LocationOnMapPageViewModel,
+    () => new LocationOnMapPageViewModel(),
+  );
   serviceLocator.registerFactory(RootPageViewModel, () => new RootPageViewModel());
   // The view models after the root page's follow here.
   serviceLocator.registerFactory(StartSpyViewModel, () => new StartSpyViewModel());

@@ -4,6 +4,8 @@ import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { RootPage } from './pages/root_page';
 import { RoutePage } from './pages/routes/route_page';
 import { MapPage } from './pages/map/map_page';
+import { LocationOnMapPage } from './pages/map/location_on_map_page';
+import type { LocationOnMapPageArguments } from '../view_models/location_on_map_page_view_model';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import { SearchByCoordinatesPage } from './pages/search/search_by_coordinates_page';
 import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
@@ -282,7 +284,12 @@ export const routeTable: readonly RouteTableEntry[] = [
     isArgument: (args) => args instanceof FavoritesAddPageArguments,
     build: (args) => <FavoritesAddPage args={args as FavoritesAddPageArguments | undefined} />,
   },
-  route('/locationOnMap', 'LocationOnMapPage', 'optional'),
+  {
+    name: '/locationOnMap',
+    page: 'LocationOnMapPage',
+    argument: 'optional',
+    build: (args) => <LocationOnMapPage args={args as LocationOnMapPageArguments | undefined} />,
+  },
   {
     name: '/favoriteDetails',
     page: 'FavoriteDetailsPage',
