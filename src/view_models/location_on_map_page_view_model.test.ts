@@ -64,7 +64,7 @@ beforeEach(() => {
           log.push(`drawDeviceLocation ${v}`);
         },
         currentMapScheme: sdk.MapScheme.normalDay,
-        loadSceneForMapScheme: (s: sdk.MapScheme, cb?: (e: sdk.MapError | null) => void) =>
+        loadSceneForMapScheme: (_s: sdk.MapScheme, cb?: (e: sdk.MapError | null) => void) =>
           cb?.(null),
         zoomCameraTo: (z: number) => log.push(`zoom ${z}`),
         setPrincipalPoint: (x: number, y: number) => log.push(`principal ${x.toFixed(4)} ${y}`),

@@ -59,12 +59,13 @@ export function LocationOnMapPage({ args }: { args?: LocationOnMapPageArguments 
 
   // Leaving any way but by confirming puts the stop back as it was. Checked a turn later: a
   // development double mount runs the effect again at once and is no leaving.
-  const mounts = useRef(0);
+  const mounts = useRef({ count: 0 });
   useEffect(() => {
-    const mount = ++mounts.current;
+    const counter = mounts.current;
+    const mount = ++counter.count;
     return () => {
       setTimeout(() => {
-        if (mounts.current !== mount) return;
+        if (counter.count !== mount) return;
         if (!confirmed.current && args?.step)
           fill.setPreviousStep(args.step, opening.current?.previousStep);
         fill.dispose();
