@@ -26,6 +26,8 @@ async function interruptedDrive(page: Page, url: string) {
     await hooks.session!.updateNavigationDestination(destination);
   });
   await page.reload();
+  // Every start of a signed-in driver shows the welcome page over the home map first.
+  await page.getByRole('button', { name: "J'ai déjà un compte" }).click({ timeout: 15_000 });
 }
 
 describe('offer to resume an interrupted drive, in chromium', () => {
