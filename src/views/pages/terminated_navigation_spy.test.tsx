@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTesting } from '../../helpers/clock';
 import { serviceLocator } from '../../helpers/service_registry';
@@ -9,10 +9,8 @@ import { TruckConfig } from '../../models/truck_config';
 import { TruckContentType } from '../../models/truck_content_type';
 import { TruckType } from '../../models/truck_type';
 import { SessionService } from '../../services/session/session_service';
-import { AppNavigator } from '../../services/ui_navigation/app_navigator';
-import { NavigatorHost } from '../../services/ui_navigation/navigator_host';
+import { renderWithNavigator } from '../../test_support/page_host';
 import { TerminatedNavigationSpyViewModel } from '../../view_models/terminated_navigation_spy_view_model';
-import { WidgetTestWrapper } from '../widgets/widget_test_wrapper';
 import { TerminatedNavigationSpy } from './terminated_navigation_spy';
 
 const now = new Date('2026-03-10T12:00:00Z');
@@ -46,26 +44,10 @@ function setup(destination: Destination | undefined, truck?: TruckConfig) {
     TerminatedNavigationSpyViewModel,
     () => new TerminatedNavigationSpyViewModel(),
   );
-  const navigator = new AppNavigator();
-  const pushed: { name: string; args: unknown }[] = [];
-  render(
-    <WidgetTestWrapper>
-      <NavigatorHost
-        navigator={navigator}
-        handleBrowserBack={false}
-        onGenerateRoute={(s) => {
-          if (s.name !== '/') {
-            pushed.push({ name: s.name, args: s.args });
-            return <div />;
-          }
-          return (
-            <TerminatedNavigationSpy>
-              <div data-page="MapPage" />
-            </TerminatedNavigationSpy>
-          );
-        }}
-      />
-    </WidgetTestWrapper>,
+  const { pushed } = renderWithNavigator(
+    <TerminatedNavigationSpy>
+      <div data-page="MapPage" />
+    </TerminatedNavigationSpy>,
   );
   return { session, pushed };
 }

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../helpers/service_registry';
 import { AnalyticsService } from '../../../services/analytics/analytics_service';
 import { SessionService } from '../../../services/session/session_service';
-import { AppNavigator } from '../../../services/ui_navigation/app_navigator';
-import { NavigatorHost } from '../../../services/ui_navigation/navigator_host';
+import { renderWithNavigator } from '../../../test_support/page_host';
 import {
   JourneyTimeBreakViewModel,
   breakDurationLogText,
   breakDurationText,
 } from '../../../view_models/journey_time_break_view_model';
-import { WidgetTestWrapper } from '../../widgets/widget_test_wrapper';
 import { JourneyTimeBreakPage } from './journey_time_break_page';
 
 const session = { journeyTimeBreak: 0 };
@@ -23,16 +21,9 @@ function open() {
     () => analytics as unknown as AnalyticsService,
   );
   serviceLocator.registerFactory(JourneyTimeBreakViewModel, () => new JourneyTimeBreakViewModel());
-  const navigator = new AppNavigator();
-  render(
-    <WidgetTestWrapper>
-      <NavigatorHost
-        navigator={navigator}
-        handleBrowserBack={false}
-        onGenerateRoute={(s) => (s.name === '/' ? <div /> : <JourneyTimeBreakPage />)}
-      />
-    </WidgetTestWrapper>,
-  );
+  const { navigator } = renderWithNavigator(<div />, {
+    pages: { '/journeyTimeBreak': () => <JourneyTimeBreakPage /> },
+  });
   let result!: Promise<unknown>;
   act(() => {
     result = navigator.pushNamed('/journeyTimeBreak');

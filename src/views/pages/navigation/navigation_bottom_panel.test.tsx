@@ -14,8 +14,7 @@ import type { SettingsProvider } from '../../../providers/settings_provider';
 import { SettingsProviderContext } from '../../../providers/settings_provider_context';
 import { AnalyticsService } from '../../../services/analytics/analytics_service';
 import type { SessionService } from '../../../services/session/session_service';
-import { AppNavigator } from '../../../services/ui_navigation/app_navigator';
-import { NavigatorHost } from '../../../services/ui_navigation/navigator_host';
+import { renderWithNavigator } from '../../../test_support/page_host';
 import { MultiStopsViewModel } from '../../../view_models/multi_stops_view_model';
 import type { NavigationPageViewModel } from '../../../view_models/navigation_page_view_model';
 import { SidePanelController } from '../../widgets/side_panel_widget';
@@ -86,33 +85,22 @@ function draw({
   const viewModel = new FakeNavigationViewModel();
   viewModel.multiStopsViewModel = multiStops;
   const settings = Object.assign(new ChangeNotifier(), { voiceNav, overspeedBeepNav });
-  const navigator = new AppNavigator();
-  const pushed: { name: string; args: unknown }[] = [];
   const onRecalculate = vi.fn();
-  render(
-    <WidgetTestWrapper>
-      <SettingsProviderContext.Provider value={settings as unknown as SettingsProvider}>
-        <NavigatorHost
-          navigator={navigator}
-          handleBrowserBack={false}
-          onGenerateRoute={(s) => {
-            if (s.name !== '/') {
-              pushed.push({ name: s.name, args: s.args });
-              return <div />;
-            }
-            return (
-              <NavigationBottomPanel
-                controller={new SidePanelController()}
-                routeProgress={new RouteProgressImplementation(3900, 95_000, waypoints)}
-                viewModel={viewModel as unknown as NavigationPageViewModel}
-                onRecalculate={onRecalculate}
-                onReport={vi.fn()}
-              />
-            );
-          }}
-        />
-      </SettingsProviderContext.Provider>
-    </WidgetTestWrapper>,
+  const { pushed } = renderWithNavigator(
+    <NavigationBottomPanel
+      controller={new SidePanelController()}
+      routeProgress={new RouteProgressImplementation(3900, 95_000, waypoints)}
+      viewModel={viewModel as unknown as NavigationPageViewModel}
+      onRecalculate={onRecalculate}
+      onReport={vi.fn()}
+    />,
+    {
+      wrap: (tree) => (
+        <SettingsProviderContext.Provider value={settings as unknown as SettingsProvider}>
+          {tree}
+        </SettingsProviderContext.Provider>
+      ),
+    },
   );
   return { viewModel, pushed, onRecalculate };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as sdk from '../../../platform/map_sdk';
 import { installTestEngine, resetMapSdk } from '../../../platform/map_sdk/testing';
 import { serviceLocator } from '../../../helpers/service_registry';
@@ -28,6 +28,12 @@ import { NavigationPageViewModel } from '../../../view_models/navigation_page_vi
 import { appDialogs, DialogHost } from '../../widgets/dialog_host';
 import { WidgetTestWrapper } from '../../widgets/widget_test_wrapper';
 import { NavigationPage } from './navigation_page';
+
+// The bottom panel has its own tests; these are about the screen's questions.
+vi.mock('./navigation_bottom_panel', () => ({
+  navigationWakeLock: 'navigation',
+  NavigationBottomPanel: () => null,
+}));
 
 /** The guidance service as far as the screen and its view model reach it. */
 class FakeGuidance {

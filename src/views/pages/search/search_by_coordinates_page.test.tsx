@@ -8,8 +8,7 @@ import {
   type TripViewModel,
 } from '../../../view_models/place_flow_page_arguments';
 import { Steps } from '../../../models/steps';
-import { AppNavigator } from '../../../services/ui_navigation/app_navigator';
-import { NavigatorHost } from '../../../services/ui_navigation/navigator_host';
+import { renderWithNavigator } from '../../../test_support/page_host';
 import { CoordinatesTextFieldViewModel } from '../../../view_models/coordinates_text_field_view_model';
 import { SearchByCoordinatesViewModel } from '../../../view_models/search_by_coordinates_view_model';
 import {
@@ -33,29 +32,16 @@ function register() {
 /** Opens the page over "/"; the pick-a-point page answers with `answer` when asked. */
 function open(args?: SearchByCoordinatesPageArguments) {
   register();
-  const navigator = new AppNavigator();
-  const pushed: { name: string; args: Record<string, unknown> }[] = [];
-  let answerPicker: (result: unknown) => void = () => {};
-  render(
-    <WidgetTestWrapper>
-      <NavigatorHost
-        navigator={navigator}
-        handleBrowserBack={false}
-        onGenerateRoute={(s) => {
-          if (s.name === '/') return <div />;
-          if (s.name === '/SearchByCoordinates') return <SearchByCoordinatesPage args={args} />;
-          pushed.push({ name: s.name, args: s.args as Record<string, unknown> });
-          return <div data-page="picker" />;
-        }}
-      />
-    </WidgetTestWrapper>,
-  );
+  const { navigator, pushed: routes } = renderWithNavigator(<div />, {
+    pages: { '/SearchByCoordinates': () => <SearchByCoordinatesPage args={args} /> },
+  });
+  const pushed = routes as { name: string; args: Record<string, unknown> }[];
   let result!: Promise<unknown>;
   act(() => {
     result = navigator.pushNamed('/SearchByCoordinates', args);
   });
-  answerPicker = (r) => act(() => void navigator.pop(r));
-  return { navigator, pushed, result, answer: (r: unknown) => answerPicker(r) };
+  const answer = (r: unknown) => act(() => void navigator.pop(r));
+  return { navigator, pushed, result, answer };
 }
 
 const boxOf = (part: string) => document.querySelector<HTMLInputElement>(`[data-part="${part}"]`);
