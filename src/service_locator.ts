@@ -73,6 +73,7 @@ import {
   SettingsInformationsPageViewModel,
 } from './view_models/settings_page_view_model';
 import { SettingsInformationsPhoneNumberPageViewModel } from './view_models/settings_informations_phone_number_page_view_model';
+import { SettingsDownloadMapsPageViewModel } from './view_models/settings_download_maps_page_view_model';
 import { SettingsMyPreferencesPageViewModel } from './view_models/settings_my_preferences_page_view_model';
 import { SettingsLanguagePageViewModel } from './view_models/settings_language_page_view_model';
 import {
@@ -270,6 +271,10 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactory(
     SettingsDrivingStylePageViewModel,
     () => new SettingsDrivingStylePageViewModel(),
+  );
+  serviceLocator.registerFactory(
+    SettingsDownloadMapsPageViewModel,
+    () => new SettingsDownloadMapsPageViewModel(),
   );
   serviceLocator.registerFactory(
     SettingsCurrentStreetNamePageViewModel,

@@ -45,6 +45,7 @@ import {
 import { SettingsPage } from './pages/settings/settings_page';
 import { SettingsInformationsPage } from './pages/settings/settings_informations_page';
 import { SettingsInformationsPhoneNumberPage } from './pages/settings/settings_informations_phone_number_page';
+import { SettingsDownloadMapsPage } from './pages/settings/settings_download_maps_page';
 import { SettingsAboutPage } from './pages/settings/settings_about_page';
 import { SettingsMyPreferencesPage } from './pages/settings/settings_my_preferences_page';
 import { SettingsDrivingStylePage } from './pages/settings/settings_driving_style_page';
@@ -248,7 +249,7 @@ export const routeTable: readonly RouteTableEntry[] = [
       />
     ),
   },
-  route('/settings/download_maps', 'SettingsDownloadMapsPage'),
+  page('/settings/download_maps', 'SettingsDownloadMapsPage', () => <SettingsDownloadMapsPage />),
   { name: '/loading', page: 'LoadingPage', argument: 'none', build: () => <LoadingPage /> },
   {
     name: '/SearchByCoordinates',
