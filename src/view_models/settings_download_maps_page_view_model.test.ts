@@ -125,7 +125,7 @@ describe('SettingsDownloadMapsPageViewModel', () => {
       expect(viewModel.progress).toBe(50);
       service.download!.onDownloadRegionsComplete(error, error ? null : [250]);
       if (outcome === 'resolves') await expect(done).resolves.toBeUndefined();
-    else await expect(done).rejects.toThrow(MapDownloadServiceError.regionDownloadFailed);
+      else await expect(done).rejects.toThrow(MapDownloadServiceError.regionDownloadFailed);
       expect(viewModel.currentRegion).toBeUndefined();
       expect(wakeLock.isHeld).toBe(false);
     },

@@ -19,6 +19,7 @@ export function drivingStyleLabel(value: number): string {
 export class SettingsDrivingStylePageViewModel extends BaseViewModel {
   private readonly sessionService: SessionService;
   private valueField = 0;
+  private movedByUser = false;
 
   constructor(sessionService: SessionService = serviceLocator.get(SessionService)) {
     super();
@@ -30,6 +31,7 @@ export class SettingsDrivingStylePageViewModel extends BaseViewModel {
   }
 
   set value(value: number) {
+    this.movedByUser = true;
     this.valueField = value;
     this.notifyListeners();
   }
@@ -37,17 +39,19 @@ export class SettingsDrivingStylePageViewModel extends BaseViewModel {
   initState(): void {
     void this.sessionService.drivingStyleCoefficient().then(
       (coefficient) => {
-        this.value = drivingStyleSliderValue(coefficient);
+        // A slider moved while the stored value was on its way wins.
+        if (this.movedByUser) return;
+        this.valueField = drivingStyleSliderValue(coefficient);
+        this.notifyListeners();
       },
       () => this.logger.w('SettingsDrivingStylePageViewModel initState: no coefficient read'),
     );
   }
 
   async save(settings: SettingsProvider): Promise<void> {
-    await this.sessionService.updateDrivingStyleCoefficient(
-      coefficientFromDrivingStyle(this.valueField),
-    );
-    settings.setDrivingStyle(Math.round(this.valueField));
+    const value = this.valueField;
+    await this.sessionService.updateDrivingStyleCoefficient(coefficientFromDrivingStyle(value));
+    settings.setDrivingStyle(Math.round(value));
   }
 }
 

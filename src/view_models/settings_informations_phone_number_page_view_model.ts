@@ -11,6 +11,7 @@ export class SettingsInformationsPhoneNumberPageViewModel extends BaseViewModel 
   /** As typed, what the field shows. */
   phoneText = '';
   countryIsoCode = 'FR';
+  private reported = false;
 
   constructor(sessionService: SessionService = serviceLocator.get(SessionService)) {
     super();
@@ -23,12 +24,14 @@ export class SettingsInformationsPhoneNumberPageViewModel extends BaseViewModel 
     } catch {
       this.logger.w('SettingsInformationsPhoneNumberPageViewModel initState: no stored user');
     }
-    this.isPhoneNumberValid = false;
+    // A number typed while the user was being read keeps its validity.
+    if (!this.reported) this.isPhoneNumberValid = false;
     this.notifyListeners();
   }
 
   /** What the phone field reported last. */
   setPhone(text: string, international: string | undefined, isoCode: string): void {
+    this.reported = true;
     this.phoneText = text;
     this.phoneNumber = international;
     this.countryIsoCode = isoCode;

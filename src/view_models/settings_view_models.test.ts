@@ -109,6 +109,17 @@ describe('driving style', () => {
     expect(drivingStyleFromCoefficient(values.coefficient as number)).toBe(whole);
   });
 
+  it('a slider moved while the stored value loads is what gets saved', async () => {
+    const fake = fakeSession({ coefficient: 1.05 });
+    const viewModel = new SettingsDrivingStylePageViewModel(fake.session);
+    fake.hold();
+    viewModel.initState();
+    viewModel.value = 10;
+    fake.release();
+    await settle();
+    expect(viewModel.value).toBe(10);
+  });
+
   it('labels the ticks -10%, -5%, 0, +5%, +10%', () => {
     expect([-10, -5, 0, 5, 10].map(drivingStyleLabel)).toEqual(['-10%', '-5%', '0', '+5%', '+10%']);
   });
