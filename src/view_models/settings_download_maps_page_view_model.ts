@@ -144,14 +144,7 @@ export class SettingsDownloadMapsPageViewModel extends BaseViewModel {
             this.logger.v(
               `downloadRegion DownloadRegionsStatusListener onDownloadRegionsComplete: error: ${String(error)} regions: ${ids ? `[${ids.join(', ')}]` : 'null'}`,
             );
-            this.currentRegion = undefined;
-            this.wakeLock.release(downloadHolder);
-            this.notifyListeners();
-            if (error === null || error === MapDownloadServiceError.regionDownloadCancelled) {
-              resolve();
-            } else {
-              reject(new Error(error));
-            }
+            this.taskEnded(downloadHolder, error, resolve, reject);
           },
         });
       } catch (error) {
@@ -179,22 +172,27 @@ export class SettingsDownloadMapsPageViewModel extends BaseViewModel {
             this.progress = percentage;
             this.notifyListeners();
           },
-          onComplete: (error) => {
-            this.wakeLock.release(updateHolder);
-            this.currentRegion = undefined;
-            this.notifyListeners();
-            if (error === null || error === MapDownloadServiceError.regionDownloadCancelled) {
-              resolve();
-            } else {
-              reject(new Error(error));
-            }
-          },
+          onComplete: (error) => this.taskEnded(updateHolder, error, resolve, reject),
         });
       } catch (error) {
         this.wakeLock.release(updateHolder);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
+  }
+
+  /** The overlay closes and the screen may sleep again; a cancel is no failure. */
+  private taskEnded(
+    holder: string,
+    error: MapDownloadServiceError | null,
+    resolve: () => void,
+    reject: (error: Error) => void,
+  ): void {
+    this.currentRegion = undefined;
+    this.wakeLock.release(holder);
+    this.notifyListeners();
+    if (error === null || error === MapDownloadServiceError.regionDownloadCancelled) resolve();
+    else reject(new Error(error));
   }
 
   /** From the overlay's button and when the page closes: no task outlives the page. */

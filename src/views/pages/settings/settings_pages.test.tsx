@@ -41,6 +41,8 @@ import {
   LoginCheckVerificationPageViewModel,
 } from '../../../view_models/login_check_verification_page_view_model';
 import { SettingsInformationsPhoneNumberPageViewModel } from '../../../view_models/settings_informations_phone_number_page_view_model';
+import { MapDownloadService } from '../../../services/map/map_download_service';
+import { SettingsDownloadMapsPageViewModel } from '../../../view_models/settings_download_maps_page_view_model';
 import { generateRoute } from '../../route_table';
 import { DialogHost, appDialogs } from '../../widgets/dialog_host';
 import {
@@ -80,7 +82,13 @@ beforeEach(async () => {
         navigateToRoot: () => navigator.pushNamedAndRemoveUntil('/', removeAll),
       }) as unknown as UINavigationService,
   );
+  // The offline-maps page opens on a map engine that never starts here.
+  serviceLocator.registerLazySingleton(
+    MapDownloadService,
+    () => ({ initialize: () => new Promise(() => {}) }) as unknown as MapDownloadService,
+  );
   for (const key of [
+    SettingsDownloadMapsPageViewModel,
     SettingsPageViewModel,
     SettingsInformationsPageViewModel,
     SettingsInformationsPhoneNumberPageViewModel,
