@@ -66,14 +66,10 @@ beforeEach(() => {
     AnalyticsService,
     () => ({ logEvent: (name: string) => (log.push(`event ${name}`), Promise.resolve()) }) as never,
   );
-  serviceLocator.registerLazySingleton(
-    PermissionService,
-    () =>
-      ({
-        askUserConsent: () => (log.push('consent'), Promise.resolve()),
-        askLocationPermission: () => permission(),
-      }),
-  );
+  serviceLocator.registerLazySingleton(PermissionService, () => ({
+    askUserConsent: () => (log.push('consent'), Promise.resolve()),
+    askLocationPermission: () => permission(),
+  }));
   serviceLocator.registerLazySingleton(
     UINavigationService,
     () =>

@@ -1,12 +1,10 @@
 // What the place pages push to the pages that end their flows: the routes page and the
 // pick-a-point page. One place, so the argument records of those pages are built alike.
-import type { Coordinate } from '../models/coordinate';
 import type { Destination } from '../models/destination';
 import type { Favorite } from '../models/favorite';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
-import type { TripViewModel } from './place_flow_page_arguments';
 import { RecentSearch } from '../models/recent_search';
-import type { Steps } from '../models/steps';
+import type { LocationOnMapPageArguments } from './location_on_map_page_view_model';
 import type { LeveledLogger } from '../helpers/tarvo_logger';
 import type { SessionService } from '../services/session/session_service';
 
@@ -18,21 +16,10 @@ export function routePageArguments(destination: Destination): RoutePageArguments
   return new RoutePageArguments(destination);
 }
 
-/** The pick-a-point page's fields that the place pages set. */
-export interface LocationOnMapFields {
-  favorite?: Favorite;
-  reverseGeocode?: boolean;
-  returnFavorite?: boolean;
-  step?: Steps;
-  newStep?: Steps;
-  coordinate?: Coordinate;
-  destination?: Destination;
-  stepFavorite?: Favorite;
-  multiStopsViewModel?: TripViewModel;
-}
-
 /** The pick-a-point page's record. */
-export function locationOnMapPageArguments(fields: LocationOnMapFields): object {
+export function locationOnMapPageArguments(
+  fields: LocationOnMapPageArguments,
+): LocationOnMapPageArguments {
   return { ...fields };
 }
 

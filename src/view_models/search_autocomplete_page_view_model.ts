@@ -15,11 +15,11 @@ import { SearchEngineUnavailableError } from '../providers/search/search_provide
 import { SearchService } from '../services/search/search_service';
 import { SessionService } from '../services/session/session_service';
 import { BaseViewModel, ViewState } from './base_view_model';
+import type { LocationOnMapPageArguments } from './location_on_map_page_view_model';
 import {
   locationOnMapPageArguments,
   locationOnMapRoute,
   recordRecentSearch,
-  type LocationOnMapFields,
 } from './place_flow_routes';
 
 /** Texts this short search nothing (UTF-16 code units). */
@@ -208,12 +208,15 @@ export class SearchAutocompletePageViewModel extends BaseViewModel {
     }
   }
 
-  private stepFields(args: SearchAutocompletePageArguments, newStep: Steps): LocationOnMapFields {
+  private stepFields(
+    args: SearchAutocompletePageArguments,
+    newStep: Steps,
+  ): LocationOnMapPageArguments {
     return { step: args.step, newStep, multiStopsViewModel: args.multiStopsViewModel };
   }
 
   /** Opens the pick-a-point page; what it comes back with, this page goes back with. */
-  private async placeOnMap(navigator: PlaceFlowNavigator, fields: LocationOnMapFields) {
+  private async placeOnMap(navigator: PlaceFlowNavigator, fields: LocationOnMapPageArguments) {
     const result = await navigator.pushNamed(
       locationOnMapRoute,
       locationOnMapPageArguments(fields),
