@@ -74,6 +74,17 @@ describe('settings pages in chromium', () => {
       await shot(page, `settings_overspeed_tolerance_${theme}`);
       await page.getByRole('button', { name: 'Retour' }).last().click();
 
+      await page.locator('[data-row-title]', { hasText: 'Affichage jour / nuit' }).click();
+      await page.locator('[data-selected] [data-row-title]').waitFor();
+      await shot(page, `settings_dark_mode_${theme}`);
+      await page.getByRole('button', { name: 'Retour' }).last().click();
+      await page.getByRole('button', { name: 'Réinitialiser' }).click();
+      await page.getByRole('button', { name: 'Annuler' }).waitFor();
+      await page.waitForTimeout(300); // the sheet slides up
+      await shot(page, `settings_reset_sheet_${theme}`);
+      await page.getByRole('button', { name: 'Annuler' }).click();
+      await page.getByRole('button', { name: 'Annuler' }).waitFor({ state: 'detached' });
+
       await page.locator('[data-row-title]', { hasText: 'Langue des textes' }).click();
       await page.locator('[data-selected] [data-row-title]', { hasText: 'France' }).waitFor();
       await shot(page, `settings_language_${theme}`);

@@ -58,12 +58,12 @@ export function ActionSheet({
             >
               {message}
             </Typography>
-            <Divider />
+            <Divider sx={{ borderColor: 'tarvo.disabled' }} />
           </>
         )}
         {actions.map((action, i) => (
           <Fragment key={action.text}>
-            {i > 0 && <Divider />}
+            {i > 0 && <Divider sx={{ borderColor: 'tarvo.disabled' }} />}
             <SheetAction {...action} />
           </Fragment>
         ))}
