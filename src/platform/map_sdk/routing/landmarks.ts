@@ -4,6 +4,7 @@
 // no turn delay, each edge at its fastest possible speed for the vehicle class. Every real cost
 // is at least the relaxed one, so |d(L, x) − d(L, v)| never overestimates the way from v to x.
 import type { World } from '../dataset/world';
+import { LabelHeap } from './label_heap';
 
 export type CostVariant = 'car' | 'truck' | 'length';
 
@@ -47,9 +48,7 @@ class RelaxedSearch {
   private readonly stamp: Uint32Array;
   private readonly done: Uint32Array;
   private epoch = 0;
-  private readonly keys: Float64Array;
-  private readonly nodes: Int32Array;
-  private size = 0;
+  private readonly heap = new LabelHeap();
 
   constructor(
     private readonly world: World,
@@ -60,9 +59,6 @@ class RelaxedSearch {
     this.order = new Int32Array(n);
     this.stamp = new Uint32Array(n);
     this.done = new Uint32Array(n);
-    const cap = world.adjHalfEdges.length + 1;
-    this.keys = new Float64Array(cap);
-    this.nodes = new Int32Array(cap);
   }
 
   /** Relaxed cost from the nearest source, Infinity where the last run did not reach. */
@@ -82,17 +78,18 @@ class RelaxedSearch {
       this.epoch = 1;
     }
     const epoch = this.epoch;
-    this.size = 0;
+    const heap = this.heap;
+    heap.clear();
     this.settledCount = 0;
     for (const s of sources) {
       stamp[s] = epoch;
       dist[s] = 0;
-      this.push(0, s);
+      heap.push(s, 0, 0);
     }
     const { adjStart, adjHalfEdges } = world;
-    while (this.size > 0 && this.settledCount < maxSettled) {
-      const d = this.keys[0];
-      const u = this.pop();
+    while (heap.size > 0 && this.settledCount < maxSettled) {
+      const d = heap.topF();
+      const u = heap.pop();
       if (done[u] === epoch || d > dist[u]) continue;
       done[u] = epoch;
       order[this.settledCount++] = u;
@@ -103,45 +100,10 @@ class RelaxedSearch {
         if (stamp[v] !== epoch || nd < dist[v]) {
           stamp[v] = epoch;
           dist[v] = nd;
-          this.push(nd, v);
+          heap.push(v, nd, nd);
         }
       }
     }
-  }
-
-  private push(k: number, n: number): void {
-    const { keys, nodes } = this;
-    let i = this.size++;
-    while (i > 0) {
-      const parent = (i - 1) >> 1;
-      if (keys[parent] <= k) break;
-      keys[i] = keys[parent];
-      nodes[i] = nodes[parent];
-      i = parent;
-    }
-    keys[i] = k;
-    nodes[i] = n;
-  }
-
-  private pop(): number {
-    const { keys, nodes } = this;
-    const top = nodes[0];
-    const size = --this.size;
-    const k = keys[size];
-    const n = nodes[size];
-    let i = 0;
-    for (;;) {
-      let c = 2 * i + 1;
-      if (c >= size) break;
-      if (c + 1 < size && keys[c + 1] < keys[c]) c++;
-      if (keys[c] >= k) break;
-      keys[i] = keys[c];
-      nodes[i] = nodes[c];
-      i = c;
-    }
-    keys[i] = k;
-    nodes[i] = n;
-    return top;
   }
 }
 
