@@ -24,6 +24,7 @@ import { imageAsset } from '../../widgets/asset_url';
 import { CircleButton, CircleButtonType } from '../../widgets/circle_button';
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { TintedImageIcon } from '../../widgets/tinted_image_icon';
+import { MapUnavailableNotice } from '../../widgets/map_unavailable_notice';
 
 /** "/locationOnMap": the map moves under a fixed pin to fix a favourite's or a stop's place. */
 export function LocationOnMapPage({ args }: { args?: LocationOnMapPageArguments }) {
@@ -116,6 +117,7 @@ export function LocationOnMapPage({ args }: { args?: LocationOnMapPageArguments 
           nativeViewMode={sdk.NativeViewMode.virtualDisplay}
           style={{ width: '100%', height: '100%' }}
           onMapCreated={(controller) => viewModel.onMapCreated(controller, settings)}
+          unavailableNotice={<MapUnavailableNotice />}
         />
       </Box>
       <Box

@@ -23,6 +23,7 @@ import { Toast } from '../../widgets/toast';
 import { SearchMenuWidget } from '../../widgets/search_menu_widget';
 import { SelectedLocationWidget } from '../placeholder_pages';
 import { TruckConfigListSheet } from '../truck_config/truck_config_list_page';
+import { MapUnavailableNotice } from '../../widgets/map_unavailable_notice';
 
 /** The home map of a signed-in driver. */
 export function MapPage() {
@@ -113,6 +114,7 @@ export function MapPage() {
           nativeViewMode={sdk.NativeViewMode.virtualDisplay}
           style={{ width: '100%', height: '100%' }}
           onMapCreated={(controller) => viewModel.onMapCreated(controller, settings)}
+          unavailableNotice={<MapUnavailableNotice />}
         />
       </Box>
       <Box
