@@ -43,6 +43,8 @@ describe('home map in chromium', () => {
       // Signed in now: the app starts on the home map.
       await page.goto(app.preview.url);
       await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
+      // Every start of a signed-in driver shows the welcome page over the home map first.
+      await page.getByRole('button', { name: "J'ai déjà un compte" }).click({ timeout: 15_000 });
       await useTheme(page, theme);
       await page.waitForSelector('[data-page="MapPage"]');
       // The scene is up once the map has had its 2 s to place the principal point.
@@ -58,7 +60,7 @@ describe('home map in chromium', () => {
       await page.mouse.down();
       await page.waitForTimeout(700);
       await page.mouse.up();
-      const panel = page.locator('[data-placeholder="SelectedLocationWidget"]');
+      const panel = page.locator('[data-selected-location]');
       await panel.waitFor({ timeout: 5_000 });
       await page.screenshot({ path: `${outDir}/map_page_long_press_${theme}.png` });
       await panel.getByRole('button', { name: 'Voir les itinéraires' }).click();

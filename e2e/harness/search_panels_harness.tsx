@@ -12,10 +12,8 @@ import { RecentSearch } from '../../src/models/recent_search';
 import { serviceLocator } from '../../src/helpers/service_registry';
 import { AppNavigator } from '../../src/services/ui_navigation/app_navigator';
 import { NavigatorHost } from '../../src/services/ui_navigation/navigator_host';
-import {
-  SelectedLocationViewModel,
-  SelectedLocationWidgetController,
-} from '../../src/view_models/selected_location_view_model';
+import { SelectedLocationViewModel } from '../../src/view_models/selected_location_view_model';
+import { SelectedLocationWidgetController } from '../../src/view_models/selected_location_widget_controller';
 import {
   PoiCategoriesListHeaderWidget,
   PoiCategoriesListWidget,
@@ -79,7 +77,7 @@ async function start() {
         coordinate={new Coordinate(45.98681, 4.71171)}
         controller={controller}
         onClose={() => log.push('close')}
-        onItineraries={(c) => log.push(`go ${c.latitude}, ${c.longitude}`)}
+        onItinerary={(c) => log.push(`go ${c.latitude}, ${c.longitude}`)}
       />
     ) : panel === 'poi' ? (
       <Box sx={{ px: '24px' }}>

@@ -5,11 +5,8 @@ import { Coordinate } from '../models/coordinate';
 import type { Placemark } from '../platform/geocoding/placemark_geocoder';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { ViewState } from './base_view_model';
-import {
-  SelectedLocationViewModel,
-  SelectedLocationWidgetController,
-  type ReverseGeocode,
-} from './selected_location_view_model';
+import { SelectedLocationViewModel, type ReverseGeocode } from './selected_location_view_model';
+import { SelectedLocationWidgetController } from './selected_location_widget_controller';
 
 const eiffel: Placemark = {
   name: 'Tour Eiffel',
@@ -85,7 +82,7 @@ describe('selected place', () => {
     const answers = [[eiffel], []];
     const vm = await shown(() => Promise.resolve(answers.shift()!));
     const controller = new SelectedLocationWidgetController();
-    controller.viewModel = vm;
+    controller.link(vm);
     controller.findAddressAndUpdate(sea);
     await vi.waitFor(() => expect(vm.state).toBe(ViewState.idle));
     expect([vm.title, vm.subtitle]).toEqual(['43.12346, 5.98765', '43.12346, 5.98765']);

@@ -3,6 +3,7 @@ import type { Coordinate } from '../models/coordinate';
 import { placemarkFromCoordinates, type Placemark } from '../platform/geocoding/placemark_geocoder';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { BaseViewModel, ViewState } from './base_view_model';
+import type { SelectedLocationLookup } from './selected_location_widget_controller';
 
 /** "lat, lng" with 5 decimals each; empty when either is missing. */
 export function coordinateText(coordinate: Coordinate | undefined): string {
@@ -29,7 +30,7 @@ export function placemarkAddressLine(p: Placemark): string {
 export type ReverseGeocode = (latitude: number, longitude: number) => Promise<Placemark[]>;
 
 /** The long-pressed point: its name and address, or its coordinates when nothing is there. */
-export class SelectedLocationViewModel extends BaseViewModel {
+export class SelectedLocationViewModel extends BaseViewModel implements SelectedLocationLookup {
   private readonly analytics = serviceLocator.get(AnalyticsService);
   private coordinateValue: Coordinate | undefined;
   addressLine: string | undefined;
@@ -80,22 +81,16 @@ export class SelectedLocationViewModel extends BaseViewModel {
     this.setState(ViewState.idle);
   }
 
+  /** A new long press while the panel is shown. */
+  lookUp(coordinate: Coordinate): void {
+    this.coordinate = coordinate;
+    void this.findAddressAndUpdate();
+  }
+
   async goToItineraries(onItineraries: (coordinate: Coordinate) => void): Promise<void> {
     const coordinate = this.coordinate;
     await this.analytics.logEvent('LONG_PRESS_LOCATION_FETCH_ROUTES');
     onItineraries(coordinate);
-  }
-}
-
-/** Lets the map page show another point in the panel it already shows. */
-export class SelectedLocationWidgetController {
-  viewModel: SelectedLocationViewModel | undefined;
-
-  findAddressAndUpdate(coordinate: Coordinate): void {
-    const viewModel = this.viewModel;
-    if (!viewModel) return;
-    viewModel.coordinate = coordinate;
-    void viewModel.findAddressAndUpdate();
   }
 }
 

@@ -5,10 +5,8 @@ import { useL10n } from '../../gen_l10n';
 import { useViewModel } from '../../helpers/use_listenable';
 import type { Coordinate } from '../../models/coordinate';
 import { ViewState } from '../../view_models/base_view_model';
-import {
-  SelectedLocationViewModel,
-  type SelectedLocationWidgetController,
-} from '../../view_models/selected_location_view_model';
+import { SelectedLocationViewModel } from '../../view_models/selected_location_view_model';
+import type { SelectedLocationWidgetController } from '../../view_models/selected_location_widget_controller';
 import { AppRoundedButton, AppRoundedButtonType } from './app_rounded_button';
 import { CircleButton, CircleButtonType } from './circle_button';
 import { LoaderWidget } from './loader_widget';
@@ -18,22 +16,20 @@ export function SelectedLocationWidget({
   coordinate,
   controller,
   onClose,
-  onItineraries,
+  onItinerary,
 }: {
   coordinate: Coordinate;
   controller: SelectedLocationWidgetController;
   onClose: () => void;
-  onItineraries: (coordinate: Coordinate) => void;
+  onItinerary: (coordinate: Coordinate) => void;
 }) {
   const l10n = useL10n();
   const viewModel = useViewModel(SelectedLocationViewModel);
   useEffect(() => {
     viewModel.coordinate = coordinate;
-    controller.viewModel = viewModel;
+    controller.link(viewModel);
     void viewModel.findAddressAndUpdate();
-    return () => {
-      if (controller.viewModel === viewModel) controller.viewModel = undefined;
-    };
+    return () => controller.link(null);
     // The first point only: later ones come through the controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel, controller]);
@@ -75,7 +71,7 @@ export function SelectedLocationWidget({
         <AppRoundedButton
           text={l10n.selected_location_widget_itineraries_button}
           type={AppRoundedButtonType.primary}
-          onPressed={() => void viewModel.goToItineraries(onItineraries)}
+          onPressed={() => void viewModel.goToItineraries(onItinerary)}
         />
       </Box>
     </Box>

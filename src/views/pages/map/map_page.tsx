@@ -21,7 +21,7 @@ import { SidePanelController, SidePanelWidget } from '../../widgets/side_panel_w
 import { SwitchTruckConfigButton } from '../../widgets/switch_truck_config_button';
 import { Toast } from '../../widgets/toast';
 import { SearchMenuWidget } from '../../widgets/search_menu_widget';
-import { SelectedLocationWidget } from '../placeholder_pages';
+import { SelectedLocationWidget } from '../../widgets/selected_location_widget';
 import { TruckConfigListSheet } from '../truck_config/truck_config_list_page';
 import { MapUnavailableNotice } from '../../widgets/map_unavailable_notice';
 
