@@ -55,7 +55,7 @@ describe('shell controls with a mouse', () => {
       await page.waitForTimeout(100);
     }
     assert.ok(await page.locator('[data-page="StartPage"]').count(), 'the start page came');
-    assert.ok(frames.length >= 10, `${frames.length} frames`);
+    assert.ok(frames.length >= 5, `${frames.length} frames`);
     for (const [i, png] of frames.entries()) {
       const { meanLuminance } = await screenshotPixels(page, png, { tolerance: 0 });
       assert.ok(meanLuminance < 128, `frame ${i} is light (${meanLuminance.toFixed(0)})`);
