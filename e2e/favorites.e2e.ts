@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, outDir, serveApp } from './support';
+import { openApp, outDir, serveApp, setTheme } from './support';
 
 describe('favourites pages in chromium', () => {
   const app = serveApp();
@@ -9,7 +9,7 @@ describe('favourites pages in chromium', () => {
     it(`lists, filters, adds and edits favourites (${theme})`, async () => {
       const page = await openApp(app.browser, app.preview.url);
       await page.waitForSelector('[data-route="/"]', { state: 'attached', timeout: 20_000 });
-      await page.evaluate((m) => window.tarvoTestHooks!.settings!.toggleTheme(m as never), theme);
+      await setTheme(page, theme);
       await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/favoritesList'));
       const list = page.locator('[data-route="/favoritesList"]');
       await list.getByText('Dépôt').waitFor();

@@ -1,37 +1,38 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
+import { openApp, outDir, serveApp, setTheme } from './support';
 
 const field = '[data-key="searchAutocompleteTextField"]';
-
-async function setTheme(page: Page, mode: 'light' | 'dark') {
-  await page.evaluate((m) => window.tarvoTestHooks!.settings!.toggleTheme(m as never), mode);
-}
+const topRoute = (page: Page) => page.evaluate(() => window.tarvoTestHooks!.navigator!.top!.name);
 
 describe('type-ahead search in chromium', () => {
   const app = serveApp();
 
   for (const theme of ['light', 'dark'] as const) {
-    it(`finds a town of the world and hands it on to the routes page (${theme})`, async () => {
-      const page = await openApp(app.browser, app.preview.url);
-      await page.waitForSelector('[data-route="/"]', { state: 'attached', timeout: 20_000 });
-      await setTheme(page, theme);
-      // The search menu's part of the road: what the search gives back opens the routes.
-      await page.evaluate(() => {
-        const navigator = window.tarvoTestHooks!.navigator!;
-        void navigator.pushNamed('/autocomplete').then((place) => {
-          const p = place as { title: string } | undefined;
-          const args = window.tarvoTestHooks!.routePageArguments!;
-          if (p) void navigator.pushNamed('/routes', args(p.title, []));
-        });
+    it(`from the home map's search menu to a town of the world and its routes (${theme})`, async () => {
+      // A fleet link signs the driver in and opens routes to its point; back on the home map,
+      // past the welcome page, the search menu is the way in.
+      const page = await openApp(
+        app.browser,
+        `${app.preview.url}?fleetId=f1&identifierId=d1&lat=45.9833&long=4.7167&title=Depot`,
+      );
+      await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 20_000 });
+      await page.waitForFunction(() => window.tarvoTestHooks?.navigator?.top?.name === '/routes', {
+        timeout: 15_000,
       });
+      await page.getByRole('button', { name: 'Accepter' }).click({ timeout: 15_000 });
+      await page.evaluate(() => window.tarvoTestHooks!.navigator!.pop());
+      await page.getByRole('button', { name: "J'ai déjà un compte" }).click({ timeout: 15_000 });
+      await page.getByText('Saisissez adresse ou société').click();
       await page.waitForSelector(field);
-      await page.getByText('Recherches récentes').waitFor();
+      await setTheme(page, theme);
+      const search = page.locator('[data-route="/autocomplete"]');
+      await search.getByText('Recherches récentes').waitFor();
       await page.screenshot({ path: `${outDir}/search_autocomplete_recent_${theme}.png` });
 
       await page.fill(field, 'Villefranche');
-      const town = page.getByText('Villefranche-sur-Saône', { exact: true }).first();
+      const town = search.getByText('Villefranche-sur-Saône', { exact: true }).first();
       await town.waitFor({ timeout: 10_000 });
       await page.screenshot({ path: `${outDir}/search_autocomplete_results_${theme}.png` });
       await town.click();
@@ -42,6 +43,7 @@ describe('type-ahead search in chromium', () => {
             .destination.title,
       );
       assert.equal(title, 'Villefranche-sur-Saône');
+      assert.equal(await topRoute(page), '/routes');
 
       // The departure and arrival page starts from the device position.
       await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/search'));
