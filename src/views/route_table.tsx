@@ -4,6 +4,15 @@ import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { RootPage } from './pages/root_page';
 import { RoutePage } from './pages/routes/route_page';
 import { MapPage } from './pages/map/map_page';
+import { MultiStopsListPage } from './pages/multi_stops/multi_stops_list_page';
+import { MultiStopStepsPage } from './pages/multi_stops/multi_stop_steps_page';
+import { MultiStopsAddStepPage } from './pages/multi_stops/multi_stops_add_step_page';
+import { PreviewMultiStopsPage } from './pages/multi_stops/preview_multi_stops_page';
+import {
+  MultiStopStepsPageArguments,
+  MultiStopsAddStepPageArguments,
+  PreviewMultiStopsPageArguments,
+} from '../view_models/multi_stops_page_arguments';
 import { LocationOnMapPage } from './pages/map/location_on_map_page';
 import type { LocationOnMapPageArguments } from '../view_models/location_on_map_page_view_model';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
@@ -260,10 +269,35 @@ export const routeTable: readonly RouteTableEntry[] = [
       <SearchByCoordinatesPage args={args as SearchByCoordinatesPageArguments | undefined} />
     ),
   },
-  route('/MultiStopsList', 'MultiStopsListPage'),
-  route('/MultiStopsConfig', 'MultiStopStepsPage', 'required'),
-  route('/previewMultiStops', 'PreviewMultiStopsPage', 'optional'),
-  route('/AddStep', 'MultiStopsAddStepPage', 'required'),
+  {
+    name: '/MultiStopsList',
+    page: 'MultiStopsListPage',
+    argument: 'none',
+    build: () => <MultiStopsListPage />,
+  },
+  {
+    name: '/MultiStopsConfig',
+    page: 'MultiStopStepsPage',
+    argument: 'required',
+    isArgument: (args) => args instanceof MultiStopStepsPageArguments,
+    build: (args) => <MultiStopStepsPage args={args as MultiStopStepsPageArguments} />,
+  },
+  {
+    name: '/previewMultiStops',
+    page: 'PreviewMultiStopsPage',
+    argument: 'optional',
+    isArgument: (args) => args instanceof PreviewMultiStopsPageArguments,
+    build: (args) => (
+      <PreviewMultiStopsPage args={args as PreviewMultiStopsPageArguments | undefined} />
+    ),
+  },
+  {
+    name: '/AddStep',
+    page: 'MultiStopsAddStepPage',
+    argument: 'required',
+    isArgument: (args) => args instanceof MultiStopsAddStepPageArguments,
+    build: (args) => <MultiStopsAddStepPage args={args as MultiStopsAddStepPageArguments} />,
+  },
   {
     name: '/recentSearch',
     page: 'RecentSearchPage',

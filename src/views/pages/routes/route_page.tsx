@@ -294,7 +294,7 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
 }
 
 /** A stop of a multi-stop preview: its number, or the finish flag for the last one. */
-function StepPin({ number, isLast }: { number: number; isLast: boolean }) {
+export function StepPin({ number, isLast }: { number: number; isLast: boolean }) {
   const theme = useTheme();
   return (
     <Box sx={{ position: 'relative', width: 47, height: 52 }}>
