@@ -112,6 +112,12 @@ export class LocationOnMapPageViewModel extends BaseViewModel {
       filled = fill.updateStepCurrentPosition(args.step, args.position);
       this.zoomOut = args.pointOnMap;
     } else if (args.stepFavorite) filled = fill.updateStepFavorite(args.stepFavorite, args.step);
+    if (!filled && args.step && (args.position || args.pointOnMap)) {
+      // The device position is not known yet: the driver still picks the point on the map.
+      this.step = args.step;
+      this.zoomOut = args.pointOnMap;
+      return Promise.resolve();
+    }
     if (!filled) return Promise.resolve();
     this.step = args.step;
     // The place is written at once; a town that cannot be found only leaves the city empty.
@@ -186,10 +192,12 @@ export class LocationOnMapPageViewModel extends BaseViewModel {
 
   private async lookUp(lat: number, lon: number): Promise<void> {
     let address = coordinatesText(lat, lon);
+    let town: string | undefined;
     if (this.mapController) {
       try {
         const places = await this.geocode(lat, lon);
         if (places.length > 0) address = addressOfPlacemark(places[0]) || address;
+        town = places[0]?.locality || undefined;
       } catch (e) {
         this.logger.v(`LocationOnMapPageViewModel reverse geocoding failed: ${String(e)}`);
       }
@@ -198,7 +206,11 @@ export class LocationOnMapPageViewModel extends BaseViewModel {
     // A newer move has started another lookup: its answer is the one that counts.
     if (this.geocodeTimer) return;
     if (this.favorite) this.favorite.addressLabel = address;
-    else if (this.step) this.step.address = address;
+    else if (this.step) {
+      this.step.address = address;
+      // The town of the new place, not of the one the stop was opened with.
+      this.step.city = town;
+    }
     const done = this.finishLookup;
     this.lookup = null;
     this.finishLookup = null;

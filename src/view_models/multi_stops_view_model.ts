@@ -6,7 +6,8 @@ import type { Destination } from '../models/destination';
 import type { Favorite } from '../models/favorite';
 import type { MultiStops } from '../models/multi_stops';
 import { CURRENT_POSITION_ADDRESS, Steps } from '../models/steps';
-import { currentDevicePosition } from '../platform/geolocation/device_position';
+import { firstValueFrom, filter, map, timeout } from 'rxjs';
+import { LocationProvider } from '../providers/location/location_provider';
 import { placemarkFromCoordinates, type Placemark } from '../platform/geocoding/placemark_geocoder';
 import { SessionService } from '../services/session/session_service';
 import { BaseViewModel, ViewState } from './base_view_model';
@@ -46,6 +47,23 @@ export function formatStepNumber(value: number): string {
   return /[.e]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }
 
+const positionWaitMs = 10_000;
+
+/** The device position from the app's one location source: the last fix, else the next one. */
+function devicePosition(): Promise<MultiStopsPosition> {
+  const provider = serviceLocator.get(LocationProvider);
+  const last = provider.lastKnownLocation?.location?.coordinates;
+  if (last) return Promise.resolve({ latitude: last.latitude, longitude: last.longitude });
+  return firstValueFrom(
+    provider.locationStream.pipe(
+      map((l) => l.location?.coordinates),
+      filter((c): c is NonNullable<typeof c> => !!c),
+      map((c) => ({ latitude: c.latitude, longitude: c.longitude })),
+      timeout(positionWaitMs),
+    ),
+  );
+}
+
 const isEmptyStep = (s: Steps) => s.longitude === undefined && s.latitude === undefined;
 const isMarker = (s: Steps | undefined) => s?.address === CURRENT_POSITION_ADDRESS;
 
@@ -70,7 +88,7 @@ export class MultiStopsViewModel extends BaseViewModel {
   constructor(devices: MultiStopsDevices = {}) {
     super();
     this.sessionService = devices.sessionService ?? serviceLocator.get(SessionService);
-    this.readPosition = devices.readPosition ?? (() => currentDevicePosition());
+    this.readPosition = devices.readPosition ?? (() => devicePosition());
     this.reverseGeocode =
       devices.reverseGeocode ?? ((lat, lon) => placemarkFromCoordinates(lat, lon));
   }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { StepIndicator } from '../../view_models/multi_stops_view_model';
-import { assetUrl } from './asset_url';
 import { TintedImageIcon } from './tinted_image_icon';
 
 /** The marker of a trip step: its image (tinted with the primary colour or not) or a numbered badge. */
@@ -34,14 +33,12 @@ export function StepIndicatorView({
       </Box>
     );
   }
-  return indicator.tinted ? (
-    <TintedImageIcon path={indicator.asset} color={theme.palette.primary.main} size={size} />
-  ) : (
-    <Box
-      component="img"
-      alt=""
-      src={assetUrl(indicator.asset)}
-      sx={{ width: size, height: size }}
+  // The flag is drawn in the text colour, so it shows on the dark theme too.
+  return (
+    <TintedImageIcon
+      path={indicator.asset}
+      color={indicator.tinted ? theme.palette.primary.main : theme.palette.text.primary}
+      size={size}
     />
   );
 }

@@ -20,7 +20,7 @@ import { ViewState } from '../../../view_models/base_view_model';
 import { MultiStopStepsPageArguments } from '../../../view_models/multi_stops_page_arguments';
 import { MultiStopsViewModel } from '../../../view_models/multi_stops_view_model';
 import { AppRoundedButton, AppRoundedButtonType } from '../../widgets/app_rounded_button';
-import { assetUrl, imageAsset } from '../../widgets/asset_url';
+import { imageAsset } from '../../widgets/asset_url';
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { PageContainer } from '../../widgets/page_container';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
@@ -96,11 +96,10 @@ export function MultiStopsListPage() {
                   image={
                     <IconLeadWidget
                       image={
-                        <Box
-                          component="img"
-                          alt=""
-                          src={assetUrl(imageAsset('search_multi_stop_icon.png'))}
-                          sx={{ width: 24, height: 24 }}
+                        <TintedImageIcon
+                          path={imageAsset('search_multi_stop_icon.png')}
+                          color={theme.palette.text.primary}
+                          size={24}
                         />
                       }
                     />
