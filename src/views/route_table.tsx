@@ -19,7 +19,6 @@ import { RoutePageArguments } from '../models/navigation/route_page_arguments';
 import { SearchByCoordinatesPage } from './pages/search/search_by_coordinates_page';
 import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
 import { NavigationPage } from './pages/navigation/navigation_page';
-import { PlaceholderPage } from './pages/placeholder_pages';
 import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
 import { CountryListPage, CountryListPageArguments } from './pages/sign_in/country_list_page';
 import { LoadingPage } from './pages/sign_in/loading_page';
@@ -111,14 +110,6 @@ export function checkArguments(entry: RouteTableEntry, args: unknown): unknown {
 function wrongArguments(entry: RouteTableEntry, args: unknown): TypeError {
   const got = args === undefined || args === null ? 'nothing' : typeof args;
   return new TypeError(`${entry.page} needs ${entry.page}Arguments, got ${got}.`);
-}
-
-const placeholder =
-  (page: string) =>
-  (args: unknown): ReactNode => <PlaceholderPage name={page} args={args} />;
-
-function route(name: string, page: string, argument: ArgumentKind = 'none'): RouteTableEntry {
-  return { name, page, argument, build: placeholder(page) };
 }
 
 function editorStep<A>(
