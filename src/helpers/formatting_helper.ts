@@ -47,3 +47,9 @@ export const FormattingHelper = {
     return `${roundHalfUp(speed * 2.236936)}`;
   },
 } as const;
+
+/** "lat, lng" with 5 decimals each, where a place has no name; empty when either is missing. */
+export function latLngText(latitude: number | undefined, longitude: number | undefined): string {
+  if (latitude === undefined || longitude === undefined) return '';
+  return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+}

@@ -1,10 +1,15 @@
 import * as sdk from '../platform/map_sdk';
+import { latLngText } from '../helpers/formatting_helper';
 import { serviceLocator } from '../helpers/service_registry';
 import type { Coordinate } from '../models/coordinate';
 import type { Destination } from '../models/destination';
 import { Favorite, FavoriteExtension } from '../models/favorite';
 import type { Steps } from '../models/steps';
-import { placemarkFromCoordinates, type Placemark } from '../platform/geocoding/placemark_geocoder';
+import {
+  placemarkAddressLine,
+  placemarkFromCoordinates,
+  type Placemark,
+} from '../platform/geocoding/placemark_geocoder';
 import type { SettingsProvider } from '../providers/settings_provider';
 import { MapAndCameraService } from '../services/map/map_and_camera_service';
 import { BaseViewModel, ViewState } from './base_view_model';
@@ -42,23 +47,6 @@ export function pickPrincipalPoint(
   if (orientation === 'portrait' || width <= 0)
     return { x: 0.5, y: orientation === 'portrait' ? 0.33 : 0.5 };
   return { x: ((width - cardWidth - 2 * cardMargin) / 2 + cardWidth + cardMargin) / width, y: 0.5 };
-}
-
-const coordinatesText = (lat: number | undefined, lon: number | undefined) =>
-  lat !== undefined && lon !== undefined ? `${lat.toFixed(5)}, ${lon.toFixed(5)}` : '';
-
-export function addressOfPlacemark(p: Placemark): string {
-  return [
-    p.name,
-    p.thoroughfare,
-    p.subThoroughfare,
-    p.postalCode,
-    p.locality,
-    p.subLocality,
-    p.country,
-  ]
-    .filter((part) => part)
-    .join(', ');
 }
 
 export interface LocationOnMapDevices {
@@ -191,12 +179,12 @@ export class LocationOnMapPageViewModel extends BaseViewModel {
   }
 
   private async lookUp(lat: number, lon: number): Promise<void> {
-    let address = coordinatesText(lat, lon);
+    let address = latLngText(lat, lon);
     let town: string | undefined;
     if (this.mapController) {
       try {
         const places = await this.geocode(lat, lon);
-        if (places.length > 0) address = addressOfPlacemark(places[0]) || address;
+        if (places.length > 0) address = placemarkAddressLine(places[0]) || address;
         town = places[0]?.locality || undefined;
       } catch (e) {
         this.logger.v(`LocationOnMapPageViewModel reverse geocoding failed: ${String(e)}`);
@@ -242,23 +230,23 @@ export class LocationOnMapPageViewModel extends BaseViewModel {
   get title(): string {
     const f = this.favorite;
     if (!f) return '';
-    return f.addressLabel || coordinatesText(f.latitude, f.longitude);
+    return f.addressLabel || latLngText(f.latitude, f.longitude);
   }
 
   get subtitle(): string {
     const f = this.favorite;
-    return f?.addressLabel ? coordinatesText(f.latitude, f.longitude) : '';
+    return f?.addressLabel ? latLngText(f.latitude, f.longitude) : '';
   }
 
   get titleStep(): string {
     const s = this.step;
     if (!s) return '';
-    return s.address || coordinatesText(s.latitude, s.longitude);
+    return s.address || latLngText(s.latitude, s.longitude);
   }
 
   get subtitleSteps(): string {
     const s = this.step;
-    return s?.address ? coordinatesText(s.latitude, s.longitude) : '';
+    return s?.address ? latLngText(s.latitude, s.longitude) : '';
   }
 
   override dispose(): void {

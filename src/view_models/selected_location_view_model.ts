@@ -1,31 +1,14 @@
+import { latLngText } from '../helpers/formatting_helper';
 import { serviceLocator } from '../helpers/service_registry';
 import type { Coordinate } from '../models/coordinate';
-import { placemarkFromCoordinates, type Placemark } from '../platform/geocoding/placemark_geocoder';
+import {
+  placemarkAddressLine,
+  placemarkFromCoordinates,
+  type Placemark,
+} from '../platform/geocoding/placemark_geocoder';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { BaseViewModel, ViewState } from './base_view_model';
 import type { SelectedLocationLookup } from './selected_location_widget_controller';
-
-/** "lat, lng" with 5 decimals each; empty when either is missing. */
-export function coordinateText(coordinate: Coordinate | undefined): string {
-  const { latitude, longitude } = coordinate ?? {};
-  if (latitude === undefined || longitude === undefined) return '';
-  return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
-}
-
-/** A placemark's non-empty parts, in reading order, joined by ", ". */
-export function placemarkAddressLine(p: Placemark): string {
-  return [
-    p.name,
-    p.thoroughfare,
-    p.subThoroughfare,
-    p.postalCode,
-    p.locality,
-    p.subLocality,
-    p.country,
-  ]
-    .filter((part) => !!part)
-    .join(', ');
-}
 
 export type ReverseGeocode = (latitude: number, longitude: number) => Promise<Placemark[]>;
 
@@ -54,11 +37,16 @@ export class SelectedLocationViewModel extends BaseViewModel implements Selected
   }
 
   get title(): string {
-    return this.placeName || coordinateText(this.coordinateValue);
+    return (
+      this.placeName || latLngText(this.coordinateValue?.latitude, this.coordinateValue?.longitude)
+    );
   }
 
   get subtitle(): string {
-    return this.addressLine || coordinateText(this.coordinateValue);
+    return (
+      this.addressLine ||
+      latLngText(this.coordinateValue?.latitude, this.coordinateValue?.longitude)
+    );
   }
 
   async findAddressAndUpdate(): Promise<void> {

@@ -12,6 +12,21 @@ export interface Placemark {
   readonly country: string;
 }
 
+/** A placemark's non-empty parts, in reading order, joined by ", ". */
+export function placemarkAddressLine(p: Placemark): string {
+  return [
+    p.name,
+    p.thoroughfare,
+    p.subThoroughfare,
+    p.postalCode,
+    p.locality,
+    p.subLocality,
+    p.country,
+  ]
+    .filter((part) => !!part)
+    .join(', ');
+}
+
 /** A lookup that could not be made: no map engine, or the engine reported an error. */
 export class GeocodingException extends Error {
   constructor(message: string) {
