@@ -49,6 +49,7 @@ import { TerminatedNavigationSpyViewModel } from './view_models/terminated_navig
 import { CoordinatesTextFieldViewModel } from './view_models/coordinates_text_field_view_model';
 import { SearchByCoordinatesViewModel } from './view_models/search_by_coordinates_view_model';
 import { MapPageViewModel } from './view_models/map_page_view_model';
+import { MapPOIService, MapPOIServiceImplementation } from './services/map/map_poi_service';
 import { LocationOnMapPageViewModel } from './view_models/location_on_map_page_view_model';
 import { JourneyTimeBreakViewModel } from './view_models/journey_time_break_view_model';
 import { NavigationPageViewModel } from './view_models/navigation_page_view_model';
@@ -157,6 +158,10 @@ export function setupServiceLocator(): void {
   serviceLocator.registerFactoryParam(
     MapAndCameraService,
     (controller: sdk.SdkMapController) => new MapAndCameraServiceImplementation(controller),
+  );
+  serviceLocator.registerFactoryParam(
+    MapPOIService,
+    (controller: sdk.SdkMapController) => new MapPOIServiceImplementation(controller),
   );
   // Then: MapPOIService (factory taking the page's SdkMapController); the page view models
   // (factories; RoutePageViewModel takes the multi-stop flag). Of the view models, the eleven
