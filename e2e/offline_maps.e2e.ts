@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp, setTheme } from './support';
+import { openApp, outDir, serveApp, setTheme, signInByFleetLink } from './support';
 
 const field = '[data-key="searchAutocompleteTextField"]';
 const franceRow = '[data-page="SettingsDownloadMapsPage"] [data-region="250"]';
@@ -48,9 +48,7 @@ describe('offline maps in chromium', () => {
       const page = await openApp(app.browser, 'about:blank');
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      // A fleet driver signed in by a link.
-      await page.goto(`${app.preview.url}?fleetId=f1&identifierId=d1&lat=45.764&long=4.8357`);
-      await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 20_000 });
+      await signInByFleetLink(page, app.preview.url);
       await setTheme(page, theme);
 
       await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/settings'));
@@ -108,10 +106,16 @@ describe('offline maps in chromium', () => {
       const updateButton = page.getByRole('button', { name: 'Mise à jour disponible' });
       await updateButton.waitFor();
       await page.screenshot({ path: `${outDir}/offline_maps_update_${theme}.png` });
-      // The overlay shows from the first progress report to the end.
-      const shown = page.waitForSelector('[data-download-popup]', { state: 'attached' });
+      // The overlay shows from the first progress report to the end, maybe only briefly.
+      await page.evaluate(() => {
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector('[data-download-popup]')) return;
+          (window as { popupSeen?: boolean }).popupSeen = true;
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await updateButton.click();
-      await shown;
+      await page.waitForFunction(() => (window as { popupSeen?: boolean }).popupSeen === true);
       await popup.waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(await page.locator('[data-toast]').count(), 0);
       assert.equal(await updateButton.count(), 1);

@@ -1,11 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
-
-async function setTheme(page: Page, mode: 'light' | 'dark') {
-  await page.evaluate((m) => window.tarvoTestHooks!.settings!.toggleTheme(m as never), mode);
-}
+import { openApp, outDir, serveApp, setTheme, signInByFleetLink } from './support';
 
 const shot = async (page: Page, name: string) => {
   await page.evaluate(() => document.fonts.ready);
@@ -19,15 +15,15 @@ describe('settings pages in chromium', () => {
 
   for (const theme of ['light', 'dark'] as const) {
     it(`walks the settings, saves a driving style and a speed unit (${theme})`, async () => {
-      const page = await openApp(app.browser, app.preview.url);
-      await page.waitForSelector('[data-route="/"]', { state: 'attached', timeout: 20_000 });
+      const page = await openApp(app.browser, 'about:blank');
+      await signInByFleetLink(page, app.preview.url);
       await setTheme(page, theme);
       await page.evaluate(() => void window.tarvoTestHooks!.navigator!.pushNamed('/settings'));
       await page.getByText('Mes préférences').waitFor();
       await shot(page, `settings_${theme}`);
 
       await page.getByText('Mes informations').click();
-      await page.getByText('Vérifié').waitFor();
+      await page.getByText('driver@tarvo.example').waitFor();
       await shot(page, `settings_informations_${theme}`);
       await page.getByText('Vérifié').click();
       await page.getByRole('textbox', { name: 'Mon numéro de téléphone' }).fill('0612345678');

@@ -244,3 +244,18 @@ export async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<voi
     { theme, background: themeBackgrounds[theme] },
   );
 }
+
+/**
+ * Signs a fleet driver in by a link (stub mode) and comes back to the home map: the link's
+ * destination opens the routes page, and the map engine asks its consent once.
+ */
+export async function signInByFleetLink(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}?fleetId=f1&identifierId=d1&lat=45.764&long=4.8357`);
+  await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(() => window.tarvoTestHooks?.navigator?.top?.name === '/routes', {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Accepter' }).click();
+  await page.evaluate(() => window.tarvoTestHooks!.navigator!.pop());
+  await page.waitForFunction(() => window.tarvoTestHooks!.navigator!.top!.name !== '/routes');
+}
