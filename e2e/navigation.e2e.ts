@@ -26,11 +26,15 @@ async function routesToDestination(page: Page, url: string) {
   await page.goto(
     `${url}?fleetId=f1&identifierId=d1&lat=${destination.latitude}&long=${destination.longitude}&title=Zone%20industrielle`,
   );
-  await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
-  await page.waitForFunction(() => window.tarvoTestHooks?.deepLinks?.linkDestination);
+  await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 15_000 });
+  // The home map follows the link to its routes page: that destination stands for the drive.
+  await page.waitForFunction(() => window.tarvoTestHooks?.navigator?.top?.name === '/routes');
+  await page.getByRole('button', { name: 'Accepter' }).click();
   await page.evaluate(async () => {
     const hooks = window.tarvoTestHooks!;
-    const linked = hooks.deepLinks!.linkDestination!;
+    const { destination: linked } = hooks.navigator!.top!.args as {
+      destination: NonNullable<NonNullable<typeof hooks.deepLinks>['linkDestination']>;
+    };
     linked.updatedAt = new Date(Date.now() - 60_000);
     await hooks.session!.updateNavigationDestination(linked);
   });

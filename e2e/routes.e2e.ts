@@ -17,6 +17,10 @@ describe('routes page in chromium', () => {
         `${app.preview.url}?fleetId=f1&identifierId=d1&lat=45.764&long=4.8357&title=Depot`,
       );
       await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 20_000 });
+      // The home map follows the link to its own routes page first; this test starts anew.
+      await page.waitForFunction(() => window.tarvoTestHooks?.navigator?.top?.name === '/routes');
+      await page.getByRole('button', { name: 'Accepter' }).click();
+      await page.evaluate(() => window.tarvoTestHooks!.navigator!.pop());
       await setTheme(page, theme);
       await page.evaluate(() => {
         const hooks = window.tarvoTestHooks!;
@@ -46,7 +50,10 @@ describe('routes page in chromium', () => {
         1,
       );
       assert.match((await cards.first().textContent()) ?? '', /\d+ ?(min|h).*km/);
-      assert.equal(await page.locator('[data-switch-truck-config]').count(), 1);
+      assert.equal(
+        await page.locator('[data-route="/routes"] [data-switch-truck-config]').count(),
+        1,
+      );
       // The map frames the routes a second after the layout.
       await page.waitForTimeout(1600);
       await page.evaluate(() => document.fonts.ready);

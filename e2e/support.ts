@@ -103,12 +103,18 @@ export const defaultContextOptions: BrowserContextOptions = {
   locale: 'fr-FR',
 };
 
+/** A June morning in Lyon, long after dawn and long before dusk. */
+export const daylight = new Date('2026-06-15T08:00:00Z');
+
 export async function openApp(
   browser: Browser,
   url: string,
   options: BrowserContextOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ ...defaultContextOptions, ...options });
+  // The system theme and the guidance look follow day and night at the device's place:
+  // every run starts at the same hour of daylight, then time flows as usual.
+  await context.clock.install({ time: daylight });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(url);
