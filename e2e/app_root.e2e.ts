@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
+import { openApp, outDir, serveApp, setTheme } from './support';
 
 interface Seen {
   title?: string;
@@ -85,17 +85,10 @@ describe('app root in chromium', () => {
     const page = await openApp(app.browser, app.preview.url);
     await page.waitForSelector(startPage);
     await page.evaluate(() => document.fonts.ready);
-    // Theme changes animate over 200 ms: wait for the end colour.
-    await page.waitForFunction(
-      () => getComputedStyle(document.body).backgroundColor === 'rgb(255, 255, 255)',
-    );
+    // The system look turns dark after sunset at the device's place: ask for each look.
+    await setTheme(page, 'light');
     await page.screenshot({ path: `${outDir}/start_page_light.png` });
-    // The settings load may land after a first switch and set the stored look back.
-    await page.waitForFunction(() => {
-      const settings = window.tarvoTestHooks!.settings!;
-      if (String(settings.themeMode) !== 'dark') settings.toggleTheme('dark' as never);
-      return getComputedStyle(document.body).backgroundColor === 'rgb(28, 33, 44)';
-    });
+    await setTheme(page, 'dark');
     await page.screenshot({ path: `${outDir}/start_page_dark.png` });
     await page.close();
   });
