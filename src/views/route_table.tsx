@@ -1,38 +1,22 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '../services/ui_navigation/app_navigator';
 import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
+import { lazyPage } from './lazy_page';
+import { exposeTestHooks } from '../helpers/test_hooks';
+import { Coordinate } from '../models/coordinate';
+import { Destination } from '../models/destination';
 import { RootPage } from './pages/root_page';
-import { RoutePage } from './pages/routes/route_page';
-import { MapPage } from './pages/map/map_page';
-import { MultiStopsListPage } from './pages/multi_stops/multi_stops_list_page';
-import { MultiStopStepsPage } from './pages/multi_stops/multi_stop_steps_page';
-import { MultiStopsAddStepPage } from './pages/multi_stops/multi_stops_add_step_page';
-import { PreviewMultiStopsPage } from './pages/multi_stops/preview_multi_stops_page';
 import {
   MultiStopStepsPageArguments,
   MultiStopsAddStepPageArguments,
   PreviewMultiStopsPageArguments,
 } from '../view_models/multi_stops_page_arguments';
-import { LocationOnMapPage } from './pages/map/location_on_map_page';
 import type { LocationOnMapPageArguments } from '../view_models/location_on_map_page_view_model';
 import { RoutePageArguments } from '../models/navigation/route_page_arguments';
-import { SearchByCoordinatesPage } from './pages/search/search_by_coordinates_page';
-import { JourneyTimeBreakPage } from './pages/navigation/journey_time_break_page';
-import { NavigationPage } from './pages/navigation/navigation_page';
-import { LoginCheckVerificationPage } from './pages/sign_in/login_check_verification_page';
-import { CountryListPage, CountryListPageArguments } from './pages/sign_in/country_list_page';
-import { LoadingPage } from './pages/sign_in/loading_page';
 import {
-  LoginPhoneNumberPage,
+  CountryListPageArguments,
   LoginPhoneNumberPageArguments,
-} from './pages/sign_in/login_phone_number_page';
-import { StartPage } from './pages/sign_in/start_page';
-import { TruckConfigNamePage } from './pages/truck_config/truck_config_name_page';
-import { TruckConfigSizePage } from './pages/truck_config/truck_config_size_page';
-import { TruckConfigTypePage } from './pages/truck_config/truck_config_type_page';
-import { TruckConfigContentTypePage } from './pages/truck_config/truck_config_content_type_page';
-import { TruckConfigHazardousGoodsPage } from './pages/truck_config/truck_config_hazardous_goods_page';
-import { TruckConfigTunnelCategoryPage } from './pages/truck_config/truck_config_tunnel_category_page';
+} from './pages/sign_in/sign_in_page_arguments';
 import {
   TruckConfigNamePageArguments,
   TruckConfigSizePageArguments,
@@ -50,30 +34,151 @@ import {
   SearchAutocompletePageArguments,
   SearchByCoordinatesPageArguments,
 } from '../view_models/place_flow_page_arguments';
-import { SettingsPage } from './pages/settings/settings_page';
-import { SettingsInformationsPage } from './pages/settings/settings_informations_page';
-import { SettingsInformationsPhoneNumberPage } from './pages/settings/settings_informations_phone_number_page';
-import { SettingsDownloadMapsPage } from './pages/settings/settings_download_maps_page';
-import { SettingsAboutPage } from './pages/settings/settings_about_page';
-import { SettingsMyPreferencesPage } from './pages/settings/settings_my_preferences_page';
-import { SettingsDrivingStylePage } from './pages/settings/settings_driving_style_page';
-import { SettingsLanguagePage } from './pages/settings/settings_language_page';
-import {
-  SettingsDarkModePage,
-  SettingsOverspeedTolerancePage,
-  SettingsSpeedUnitPage,
-} from './pages/settings/settings_choice_pages';
 import {
   SettingsLanguagePageArguments,
   SettingsOverspeedTolerancePageArguments,
   SettingsSpeedUnitPageArguments,
 } from './pages/settings/settings_page_arguments';
-import { RecentSearchPage } from './pages/search/recent_search_page';
-import { FavoriteDetailsPage } from './pages/favorites/favorite_details_page';
-import { FavoritesAddPage } from './pages/favorites/favorites_add_page';
-import { FavoritesListPage } from './pages/favorites/favorites_list_page';
-import { SearchAutocompletePage } from './pages/search/search_autocomplete_page';
-import { SearchPage } from './pages/search/search_page';
+
+declare module '../helpers/test_hooks' {
+  interface TestHooks {
+    /** Builds what "/routes" is pushed with, for tests that open the page directly. */
+    routePageArguments?: (title: string, points: [number, number][]) => RoutePageArguments;
+  }
+}
+
+exposeTestHooks({
+  routePageArguments: (title, points) =>
+    new RoutePageArguments(
+      new Destination(
+        title,
+        undefined,
+        points.map(([lat, lon]) => new Coordinate(lat, lon)),
+      ),
+    ),
+});
+
+// Pages load with their route: a start-up fetches only the first screen's code.
+const MultiStopsListPage = lazyPage('MultiStopsListPage', () =>
+  import('./pages/multi_stops/multi_stops_list_page').then((m) => m.MultiStopsListPage),
+);
+const MultiStopStepsPage = lazyPage('MultiStopStepsPage', () =>
+  import('./pages/multi_stops/multi_stop_steps_page').then((m) => m.MultiStopStepsPage),
+);
+const MultiStopsAddStepPage = lazyPage('MultiStopsAddStepPage', () =>
+  import('./pages/multi_stops/multi_stops_add_step_page').then((m) => m.MultiStopsAddStepPage),
+);
+const PreviewMultiStopsPage = lazyPage('PreviewMultiStopsPage', () =>
+  import('./pages/multi_stops/preview_multi_stops_page').then((m) => m.PreviewMultiStopsPage),
+);
+const RoutePage = lazyPage('RoutePage', () =>
+  import('./pages/routes/route_page').then((m) => m.RoutePage),
+);
+const MapPage = lazyPage('MapPage', () => import('./pages/map/map_page').then((m) => m.MapPage));
+const LocationOnMapPage = lazyPage('LocationOnMapPage', () =>
+  import('./pages/map/location_on_map_page').then((m) => m.LocationOnMapPage),
+);
+const SearchByCoordinatesPage = lazyPage('SearchByCoordinatesPage', () =>
+  import('./pages/search/search_by_coordinates_page').then((m) => m.SearchByCoordinatesPage),
+);
+const JourneyTimeBreakPage = lazyPage('JourneyTimeBreakPage', () =>
+  import('./pages/navigation/journey_time_break_page').then((m) => m.JourneyTimeBreakPage),
+);
+const NavigationPage = lazyPage('NavigationPage', () =>
+  import('./pages/navigation/navigation_page').then((m) => m.NavigationPage),
+);
+const LoginCheckVerificationPage = lazyPage('LoginCheckVerificationPage', () =>
+  import('./pages/sign_in/login_check_verification_page').then((m) => m.LoginCheckVerificationPage),
+);
+const CountryListPage = lazyPage('CountryListPage', () =>
+  import('./pages/sign_in/country_list_page').then((m) => m.CountryListPage),
+);
+const LoadingPage = lazyPage('LoadingPage', () =>
+  import('./pages/sign_in/loading_page').then((m) => m.LoadingPage),
+);
+const LoginPhoneNumberPage = lazyPage('LoginPhoneNumberPage', () =>
+  import('./pages/sign_in/login_phone_number_page').then((m) => m.LoginPhoneNumberPage),
+);
+const StartPage = lazyPage('StartPage', () =>
+  import('./pages/sign_in/start_page').then((m) => m.StartPage),
+);
+const TruckConfigNamePage = lazyPage('TruckConfigNamePage', () =>
+  import('./pages/truck_config/truck_config_name_page').then((m) => m.TruckConfigNamePage),
+);
+const TruckConfigSizePage = lazyPage('TruckConfigSizePage', () =>
+  import('./pages/truck_config/truck_config_size_page').then((m) => m.TruckConfigSizePage),
+);
+const TruckConfigTypePage = lazyPage('TruckConfigTypePage', () =>
+  import('./pages/truck_config/truck_config_type_page').then((m) => m.TruckConfigTypePage),
+);
+const TruckConfigContentTypePage = lazyPage('TruckConfigContentTypePage', () =>
+  import('./pages/truck_config/truck_config_content_type_page').then(
+    (m) => m.TruckConfigContentTypePage,
+  ),
+);
+const TruckConfigHazardousGoodsPage = lazyPage('TruckConfigHazardousGoodsPage', () =>
+  import('./pages/truck_config/truck_config_hazardous_goods_page').then(
+    (m) => m.TruckConfigHazardousGoodsPage,
+  ),
+);
+const TruckConfigTunnelCategoryPage = lazyPage('TruckConfigTunnelCategoryPage', () =>
+  import('./pages/truck_config/truck_config_tunnel_category_page').then(
+    (m) => m.TruckConfigTunnelCategoryPage,
+  ),
+);
+const SettingsPage = lazyPage('SettingsPage', () =>
+  import('./pages/settings/settings_page').then((m) => m.SettingsPage),
+);
+const SettingsInformationsPage = lazyPage('SettingsInformationsPage', () =>
+  import('./pages/settings/settings_informations_page').then((m) => m.SettingsInformationsPage),
+);
+const SettingsInformationsPhoneNumberPage = lazyPage('SettingsInformationsPhoneNumberPage', () =>
+  import('./pages/settings/settings_informations_phone_number_page').then(
+    (m) => m.SettingsInformationsPhoneNumberPage,
+  ),
+);
+const SettingsDownloadMapsPage = lazyPage('SettingsDownloadMapsPage', () =>
+  import('./pages/settings/settings_download_maps_page').then((m) => m.SettingsDownloadMapsPage),
+);
+const SettingsAboutPage = lazyPage('SettingsAboutPage', () =>
+  import('./pages/settings/settings_about_page').then((m) => m.SettingsAboutPage),
+);
+const SettingsMyPreferencesPage = lazyPage('SettingsMyPreferencesPage', () =>
+  import('./pages/settings/settings_my_preferences_page').then((m) => m.SettingsMyPreferencesPage),
+);
+const SettingsDrivingStylePage = lazyPage('SettingsDrivingStylePage', () =>
+  import('./pages/settings/settings_driving_style_page').then((m) => m.SettingsDrivingStylePage),
+);
+const SettingsLanguagePage = lazyPage('SettingsLanguagePage', () =>
+  import('./pages/settings/settings_language_page').then((m) => m.SettingsLanguagePage),
+);
+const SettingsDarkModePage = lazyPage('SettingsDarkModePage', () =>
+  import('./pages/settings/settings_choice_pages').then((m) => m.SettingsDarkModePage),
+);
+const SettingsOverspeedTolerancePage = lazyPage('SettingsOverspeedTolerancePage', () =>
+  import('./pages/settings/settings_choice_pages').then((m) => m.SettingsOverspeedTolerancePage),
+);
+const SettingsSpeedUnitPage = lazyPage('SettingsSpeedUnitPage', () =>
+  import('./pages/settings/settings_choice_pages').then((m) => m.SettingsSpeedUnitPage),
+);
+const RecentSearchPage = lazyPage('RecentSearchPage', () =>
+  import('./pages/search/recent_search_page').then((m) => m.RecentSearchPage),
+);
+const FavoriteDetailsPage = lazyPage('FavoriteDetailsPage', () =>
+  import('./pages/favorites/favorite_details_page').then((m) => m.FavoriteDetailsPage),
+);
+const FavoritesAddPage = lazyPage('FavoritesAddPage', () =>
+  import('./pages/favorites/favorites_add_page').then((m) => m.FavoritesAddPage),
+);
+const FavoritesListPage = lazyPage('FavoritesListPage', () =>
+  import('./pages/favorites/favorites_list_page').then((m) => m.FavoritesListPage),
+);
+const SearchAutocompletePage = lazyPage('SearchAutocompletePage', () =>
+  import('./pages/search/search_autocomplete_page').then((m) => m.SearchAutocompletePage),
+);
+const SearchPage = lazyPage('SearchPage', () =>
+  import('./pages/search/search_page').then((m) => m.SearchPage),
+);
 
 /** How a route treats what was pushed with it. */
 export type ArgumentKind = 'none' | 'optional' | 'required';

@@ -11,11 +11,24 @@ import { usePopGuard } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_page_view_model';
 import { LoaderWidget } from '../widgets/loader_widget';
 import { Toast } from '../widgets/toast';
-import { MapPage } from './map/map_page';
-import { NavigationPage } from './navigation/navigation_page';
-import { TerminatedNavigationSpy } from './terminated_navigation_spy';
-import { PermissionSpy } from './sign_in/permission_spy';
-import { StartPage, StartSpy } from './sign_in/start_page';
+import { lazyPage } from '../lazy_page';
+
+// Each screen's code arrives when the session status asks for it; the splash stands in meanwhile.
+const StartPage = lazyPage(
+  'StartPage',
+  () => import('./sign_in/start_page').then((m) => m.StartPage),
+  <Splash />,
+);
+const SignedInHome = lazyPage(
+  'SignedInHome',
+  () => import('./signed_in_home').then((m) => m.SignedInHome),
+  <Splash />,
+);
+const GuidanceHome = lazyPage(
+  'GuidanceHome',
+  () => import('./signed_in_home').then((m) => m.GuidanceHome),
+  <Splash />,
+);
 
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
 
@@ -77,21 +90,9 @@ export function RootPage() {
     case SessionStatus.unauthenticated:
       return <StartPage />;
     case SessionStatus.authenticated:
-      return (
-        <StartSpy>
-          <PermissionSpy>
-            <TerminatedNavigationSpy>
-              <MapPage />
-            </TerminatedNavigationSpy>
-          </PermissionSpy>
-        </StartSpy>
-      );
+      return <SignedInHome />;
     case SessionStatus.inNavigation:
-      return (
-        <PermissionSpy>
-          <NavigationPage />
-        </PermissionSpy>
-      );
+      return <GuidanceHome />;
   }
 }
 

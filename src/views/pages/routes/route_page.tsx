@@ -10,10 +10,7 @@ import { failureText } from '../../../helpers/failures';
 import { serviceLocator } from '../../../helpers/service_registry';
 import { useScreenSize, w } from '../../../helpers/sizes';
 import { useViewModel } from '../../../helpers/use_listenable';
-import { Coordinate } from '../../../models/coordinate';
-import { Destination } from '../../../models/destination';
-import { RoutePageArguments } from '../../../models/navigation/route_page_arguments';
-import { exposeTestHooks } from '../../../helpers/test_hooks';
+import type { RoutePageArguments } from '../../../models/navigation/route_page_arguments';
 import { useSettings } from '../../../providers/settings_provider_context';
 import { AnalyticsService } from '../../../services/analytics/analytics_service';
 import { useNavigator } from '../../../services/ui_navigation/navigator_host';
@@ -31,24 +28,6 @@ import { startGuidance } from './start_guidance';
 import { MapUnavailableNotice } from '../../widgets/map_unavailable_notice';
 
 const panelWidth = 347;
-
-declare module '../../../helpers/test_hooks' {
-  interface TestHooks {
-    /** Builds what "/routes" is pushed with, for tests that open the page directly. */
-    routePageArguments?: (title: string, points: [number, number][]) => RoutePageArguments;
-  }
-}
-
-exposeTestHooks({
-  routePageArguments: (title, points) =>
-    new RoutePageArguments(
-      new Destination(
-        title,
-        undefined,
-        points.map(([lat, lon]) => new Coordinate(lat, lon)),
-      ),
-    ),
-});
 
 /** The routes to one destination: compare, choose, switch vehicle, start guidance. */
 export function RoutePage({ args }: { args?: RoutePageArguments }) {

@@ -43,6 +43,7 @@ import {
 import { SettingsInformationsPhoneNumberPageViewModel } from '../../../view_models/settings_informations_phone_number_page_view_model';
 import { MapDownloadService } from '../../../services/map/map_download_service';
 import { SettingsDownloadMapsPageViewModel } from '../../../view_models/settings_download_maps_page_view_model';
+import { preloadLazyPages } from '../../lazy_page';
 import { generateRoute } from '../../route_table';
 import { DialogHost, appDialogs } from '../../widgets/dialog_host';
 import {
@@ -131,6 +132,7 @@ function Body() {
 
 /** Renders the app's routes over a root page and opens `route` on top. */
 async function open(route: string, args?: unknown) {
+  await preloadLazyPages();
   render(
     <SettingsProviderScope provider={settings}>
       <Body />

@@ -14,7 +14,9 @@ import { CountryListPageViewModel } from '../../../view_models/country_list_page
 import { LoaderWidget } from '../../widgets/loader_widget';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
 
-export class CountryListPageArguments {}
+import { CountryListPageArguments } from './sign_in_page_arguments';
+
+export { CountryListPageArguments };
 
 /** Chooses the country to travel in, which becomes the session's current country. */
 export function CountryListPage() {

@@ -21,9 +21,9 @@ import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
 import { BackgroundPage, FloatingCorner } from './sign_in_layout';
 
-export class LoginPhoneNumberPageArguments {
-  constructor(readonly isSignUp: boolean) {}
-}
+import { LoginPhoneNumberPageArguments } from './sign_in_page_arguments';
+
+export { LoginPhoneNumberPageArguments };
 
 /** The text of a failed e-mail code request: the configured help for the language, else the failure. */
 export function emailFailureMessage(error: unknown, languageCode: string): string {

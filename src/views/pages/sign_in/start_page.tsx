@@ -14,7 +14,7 @@ import {
 } from '../../../view_models/start_page_view_model';
 import { AppRoundedButton, AppRoundedButtonType } from '../../widgets/app_rounded_button';
 import { assetUrl, imageAsset } from '../../widgets/asset_url';
-import { LoginPhoneNumberPageArguments } from './login_phone_number_page';
+import { LoginPhoneNumberPageArguments } from './sign_in_page_arguments';
 
 /** The welcome page: sign in, create an account, or follow a configured link. */
 export function StartPage() {
