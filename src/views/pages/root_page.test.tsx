@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Observable, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextFailure } from '../../helpers/failures';
 import { serviceLocator } from '../../helpers/service_registry';
 import { Coordinate } from '../../models/coordinate';
@@ -23,7 +23,11 @@ import { NavigatorHost } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel } from '../../view_models/root_page_view_model';
 import { TerminatedNavigationSpyViewModel } from '../../view_models/terminated_navigation_spy_view_model';
 import { WidgetTestWrapper } from '../widgets/widget_test_wrapper';
+import { preloadLazyPages } from '../lazy_page';
 import { RootPage, lowMemoryChannel } from './root_page';
+
+// The screens' code arrives at once, as it does from the cache once the app has run.
+beforeAll(() => preloadLazyPages());
 
 // The guidance screen has its own tests; here only which page the root shows counts.
 vi.mock('./navigation/navigation_page', () => ({
