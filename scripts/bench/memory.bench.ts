@@ -1,5 +1,5 @@
 // JS memory (heap and typed arrays) held by the map engine's data: after the world is built, and after its spatial indexes,
-// for the shipped world (and for large generated networks when a bench provides one).
+// for the shipped world and for a generated network of a million junctions.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import v8 from 'node:v8';
@@ -7,6 +7,7 @@ import vm from 'node:vm';
 import { decodeWorld } from '../../src/platform/map_sdk/dataset/format';
 import { World } from '../../src/platform/map_sdk/dataset/world';
 import { report, type BenchContext } from './bench_support';
+import { syntheticNetwork } from './synthetic_network';
 
 const worldFile = fileURLToPath(new URL('../../public/map_sdk/world.json', import.meta.url));
 
@@ -61,6 +62,12 @@ export default function memoryBench(_: BenchContext): Promise<void> {
     afterWorld: mib(shipped.world),
     afterIndexes: mib(shipped.indexes),
     world: shipped.counts,
+  });
+  const large = measureWorld(() => syntheticNetwork(1_000_000).world, gc);
+  report('JS heap with typed arrays, generated 10^6-junction network', {
+    afterWorld: mib(large.world),
+    afterIndexes: mib(large.indexes),
+    world: large.counts,
   });
   return Promise.resolve();
 }
