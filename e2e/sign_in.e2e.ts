@@ -121,7 +121,7 @@ describe('sign-in and vehicle editor in chromium', () => {
       const truckKm = await firstCardKm(page);
       await page.waitForTimeout(1600);
       await shot(page, `routes_category_d_${theme}`);
-      await page.locator('[data-switch-truck-config]').click();
+      await page.locator('[data-route="/routes"] [data-switch-truck-config]').click();
       await page.waitForSelector('[data-page="TruckConfigListPage"] [data-selected]');
       assert.match(
         (await page.locator('[data-page="TruckConfigListPage"] [data-selected]').textContent()) ??
@@ -132,7 +132,9 @@ describe('sign-in and vehicle editor in chromium', () => {
       await page.getByRole('button', { name: /^Voiture/ }).click();
       await page.waitForSelector('[data-page="TruckConfigListPage"]', { state: 'detached' });
       await page.waitForFunction(() =>
-        document.querySelector('[data-switch-truck-config]')?.textContent?.includes('Voiture'),
+        document
+          .querySelector('[data-route="/routes"] [data-switch-truck-config]')
+          ?.textContent?.includes('Voiture'),
       );
       const carKm = await firstCardKm(page);
       assert.ok(
@@ -152,6 +154,8 @@ describe('sign-in and vehicle editor in chromium', () => {
         state: 'attached',
         timeout: 20_000,
       });
+      // The map engine asks its consent once, over everything.
+      await page.getByRole('button', { name: 'Accepter' }).click({ timeout: 15_000 });
       await setTheme(page, theme);
       // The configured start page covers the map once; it leaves the overlay in view.
       await page.getByRole('button', { name: "J'ai déjà un compte" }).click();

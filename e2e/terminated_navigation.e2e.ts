@@ -71,7 +71,7 @@ describe('offer to resume an interrupted drive, in chromium', () => {
       const page = await (await browser.newContext(defaultContextOptions)).newPage();
       await interruptedDrive(page, app.preview.url);
       await page.getByRole('button', { name: 'Reprendre' }).click();
-      const notice = page.locator('[data-map-unavailable]');
+      const notice = page.locator('[data-route="/routes"] [data-map-unavailable]');
       await notice.waitFor({ timeout: 20_000 });
       assert.match(await notice.innerText(), /WebGL/);
       await page.screenshot({ path: `${outDir}/map_without_webgl.png` });
