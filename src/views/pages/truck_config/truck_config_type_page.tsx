@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useL10n } from '../../../gen_l10n';
 import { useViewModel } from '../../../helpers/use_listenable';
 import { TruckType, TruckTypeExtension } from '../../../models/truck_type';
+import { usePopGuard } from '../../../services/ui_navigation/navigator_host';
 import { TruckConfigTypePageViewModel } from '../../../view_models/truck_config_type_page_view_model';
 import { imageAsset } from '../../widgets/asset_url';
 import { TarvoAppBar } from '../../widgets/tarvo_app_bar';
@@ -30,16 +31,17 @@ export function TruckConfigTypePage({ args }: { args?: TruckConfigTypePageArgume
   const exits = useStepExits();
   const landscape = useLandscape();
   useStepStart(viewModel, args);
+  // Without its arrow (onboarding) the step is the first page after sign-in: the system back
+  // must not lead a signed-in driver back to the code check.
+  const hideBackButton = args?.hideBackButton === true;
+  usePopGuard(() => !hideBackButton);
   return (
     <BackgroundPage
       name="TruckConfigTypePage"
       image={landscape ? 'login_background_landscape.png' : 'login_background.png'}
       size="100% auto"
     >
-      <TarvoAppBar
-        title={l10n.truck_config_type_page_title}
-        hideBackButton={args?.hideBackButton === true}
-      />
+      <TarvoAppBar title={l10n.truck_config_type_page_title} hideBackButton={hideBackButton} />
       <ChoiceTiles>
         {tiles.map(([type, image]) => (
           <ChoiceTile
