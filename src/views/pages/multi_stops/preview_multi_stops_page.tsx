@@ -1,19 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import * as sdk from '../../../platform/map_sdk';
 import { useL10n } from '../../../gen_l10n';
-import { serviceLocator } from '../../../helpers/service_registry';
-import { useScreenSize } from '../../../helpers/sizes';
-import { useViewModel } from '../../../helpers/use_listenable';
 import { Destination } from '../../../models/destination';
 import { RoutePageArguments } from '../../../models/navigation/route_page_arguments';
 import { useSettings } from '../../../providers/settings_provider_context';
-import { AnalyticsService } from '../../../services/analytics/analytics_service';
 import { useNavigator, usePopGuard } from '../../../services/ui_navigation/navigator_host';
 import { ViewState } from '../../../view_models/base_view_model';
 import type { PreviewMultiStopsPageArguments } from '../../../view_models/multi_stops_page_arguments';
-import { RoutePageViewModel, type RouteMapPins } from '../../../view_models/route_page_view_model';
+import type { RouteMapPins } from '../../../view_models/route_page_view_model';
 import { AppRoundedButton, AppRoundedButtonType } from '../../widgets/app_rounded_button';
 import { assetUrl, imageAsset } from '../../widgets/asset_url';
 import { CircleButton, CircleButtonType } from '../../widgets/circle_button';
@@ -22,6 +18,7 @@ import { MapAddressLabel } from '../../widgets/map_address_label';
 import { SwitchTruckConfigButton } from '../../widgets/switch_truck_config_button';
 import { TextButtonWidget } from '../../widgets/text_button_widget';
 import { StepPin } from '../routes/route_page';
+import { useRoutesScreen } from '../routes/use_routes_screen';
 import { TruckConfigListSheet } from '../truck_config/truck_config_list_page';
 
 const cardWidth = 347;
@@ -31,30 +28,11 @@ export function PreviewMultiStopsPage({ args }: { args?: PreviewMultiStopsPageAr
   const l10n = useL10n();
   const settings = useSettings();
   const navigator = useNavigator();
-  const viewModel = useViewModel(RoutePageViewModel, true);
-  const [analytics] = useState(() => serviceLocator.get(AnalyticsService));
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { width, height } = useScreenSize();
-  const orientation = width > height ? 'landscape' : 'portrait';
-  const landscape = orientation === 'landscape';
-
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    if (args) viewModel.initState(args.destination, null);
-  }
-
-  useEffect(() => {
-    viewModel.setOrientation(orientation, width);
-  }, [viewModel, orientation, width]);
-
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') viewModel.appIsResumed();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [viewModel]);
+  const { viewModel, analytics, landscape } = useRoutesScreen(
+    true,
+    args ? { destination: args.destination, multiStops: null } : null,
+  );
 
   // Back, by any way, gives the editor its placeholder again.
   const leaving = useRef(false);

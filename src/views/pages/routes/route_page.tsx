@@ -3,19 +3,16 @@ import Checkbox from '@mui/material/Checkbox';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import * as sdk from '../../../platform/map_sdk';
 import { useL10n } from '../../../gen_l10n';
 import { failureText } from '../../../helpers/failures';
-import { serviceLocator } from '../../../helpers/service_registry';
-import { useScreenSize, w } from '../../../helpers/sizes';
-import { useViewModel } from '../../../helpers/use_listenable';
+import { w } from '../../../helpers/sizes';
 import type { RoutePageArguments } from '../../../models/navigation/route_page_arguments';
 import { useSettings } from '../../../providers/settings_provider_context';
-import { AnalyticsService } from '../../../services/analytics/analytics_service';
 import { useNavigator } from '../../../services/ui_navigation/navigator_host';
 import { ViewState } from '../../../view_models/base_view_model';
-import { RoutePageViewModel, type RouteMapPins } from '../../../view_models/route_page_view_model';
+import type { RouteMapPins } from '../../../view_models/route_page_view_model';
 import { AppRoundedButton, AppRoundedButtonType } from '../../widgets/app_rounded_button';
 import { assetUrl, imageAsset } from '../../widgets/asset_url';
 import { CircleButton, CircleButtonType } from '../../widgets/circle_button';
@@ -25,6 +22,7 @@ import { TintedImageIcon } from '../../widgets/tinted_image_icon';
 import { SwitchTruckConfigButton } from '../../widgets/switch_truck_config_button';
 import { TruckConfigListSheet } from '../truck_config/truck_config_list_page';
 import { startGuidance } from './start_guidance';
+import { useRoutesScreen } from './use_routes_screen';
 import { MapUnavailableNotice } from '../../widgets/map_unavailable_notice';
 
 const panelWidth = 347;
@@ -34,31 +32,12 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
   const l10n = useL10n();
   const settings = useSettings();
   const navigator = useNavigator();
-  const viewModel = useViewModel(RoutePageViewModel, false);
-  const [analytics] = useState(() => serviceLocator.get(AnalyticsService));
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { width, height } = useScreenSize();
-  const orientation = width > height ? 'landscape' : 'portrait';
-  const landscape = orientation === 'landscape';
-
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    // Without a destination the page shows why it has no routes rather than loading forever.
-    viewModel.initState(args?.destination ?? null, args?.multiStopsViewModel ?? null);
-  }
-
-  useEffect(() => {
-    viewModel.setOrientation(orientation, width);
-  }, [viewModel, orientation, width]);
-
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') viewModel.appIsResumed();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [viewModel]);
+  // Without a destination the page shows why it has no routes rather than loading forever.
+  const { viewModel, analytics, width, orientation, landscape } = useRoutesScreen(false, {
+    destination: args?.destination ?? null,
+    multiStops: args?.multiStopsViewModel ?? null,
+  });
 
   const back = (
     <CircleButton
