@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** The empty page shown for the moment a page's code takes to arrive. */
 function PageLoading() {
@@ -18,6 +18,10 @@ export async function preloadLazyPages(): Promise<void> {
 /**
  * A page whose code is fetched when it is first shown, so a start-up loads only the first
  * screen's code. Used like the page itself, and named after it.
+ *
+ * Not React.lazy: its retry renders the page in an interruptible pass, which React restarts
+ * when a view model notifies during the page's first render, and that runs the page's one-time
+ * start twice. Here the page appears through a plain state update once its code is at hand.
  */
 export function lazyPage<P extends object>(
   name: string,
@@ -36,15 +40,20 @@ export function lazyPage<P extends object>(
       },
     ));
   loaders.push(fetchPage);
-  const Lazy = lazy(async () => ({ default: await fetchPage() }));
   const LazyPage = (props: P) => {
-    const Page = loaded;
-    if (Page) return <Page {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let active = true;
+      fetchPage().then(
+        (page) => active && setPage(() => page),
+        (error: unknown) => globalThis.reportError?.(error),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Page]);
+    return Page ? <Page {...props} /> : fallback;
   };
   Object.defineProperty(LazyPage, 'name', { value: name });
   return LazyPage;
