@@ -24,7 +24,7 @@ const waitTop = (page: Page, name: string) =>
   });
 
 /** Fills a row of the editor with a town found by the address search. */
-async function searched(page: Page, row: number, text: string, town: string) {
+async function searched(page: Page, row: number, text: string, town: string, shot?: string) {
   await page.locator(`[data-step-row="${row}"]`).click();
   await waitTop(page, '/AddStep');
   await page.locator('[data-add-step-option="/autocomplete"]').click();
@@ -33,6 +33,7 @@ async function searched(page: Page, row: number, text: string, town: string) {
   await page.getByText(town, { exact: true }).first().click({ timeout: 10_000 });
   await waitTop(page, '/locationOnMap');
   await page.waitForTimeout(1500);
+  if (shot) await page.screenshot({ path: `${outDir}/${shot}.png` });
   await page.locator('[data-pick-card] button').click();
   await waitTop(page, '/MultiStopsConfig');
 }
@@ -63,7 +64,7 @@ describe('multi-stop trips in chromium', () => {
       assert.equal(await page.locator('[data-step-delete]').count(), 0);
 
       // The arrival, then two stops on the way, by the address search.
-      await searched(page, 2, 'Macon', 'Mâcon');
+      await searched(page, 2, 'Macon', 'Mâcon', `location_on_map_${theme}`);
       await searched(page, 1, 'Villefranche', 'Villefranche-sur-Saône');
       await searched(page, 2, 'Bourg-en-Bresse', 'Bourg-en-Bresse');
       await page.screenshot({ path: `${outDir}/multi_stops_editor_${theme}.png` });
