@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp, setTheme } from './support';
+import { acceptMapConsent, openApp, outDir, serveApp, setTheme } from './support';
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -110,6 +110,7 @@ describe('sign-in and vehicle editor in chromium', () => {
       await page.waitForSelector('[data-row="1"][data-done]');
       await shot(page, `loading_${theme}`);
       await page.waitForSelector('[data-page="MapPage"]', { state: 'attached', timeout: 10_000 });
+      await acceptMapConsent(page);
       // The new root page loads the stored look again.
       await setTheme(page, theme);
 

@@ -265,3 +265,27 @@ export async function signInByFleetLink(page: Page, appUrl: string): Promise<voi
   await page.evaluate(() => window.tarvoTestHooks!.navigator!.pop());
   await page.waitForFunction(() => window.tarvoTestHooks!.navigator!.top!.name !== '/routes');
 }
+
+/**
+ * The home map asks the map engine's consent question once per browser profile; answers it
+ * when it shows within `timeout` ms, and goes on when it does not.
+ */
+export async function acceptMapConsent(page: Page, timeout = 15_000): Promise<void> {
+  const accept = page.getByRole('button', { name: 'Accepter' });
+  try {
+    await accept.click({ timeout });
+  } catch {
+    // no question: already answered
+  }
+}
+
+/** Waits for the routes page the home map opens for a fleet link. */
+export async function waitForLinkedRoutes(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => window.tarvoTestHooks?.navigator?.top?.name === '/routes',
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+}

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
 import {
+  acceptMapConsent,
   defaultContextOptions,
   findChromium,
   openApp,
@@ -70,6 +71,7 @@ describe('offer to resume an interrupted drive, in chromium', () => {
     try {
       const page = await (await browser.newContext(defaultContextOptions)).newPage();
       await interruptedDrive(page, app.preview.url);
+      await acceptMapConsent(page, 3000);
       await page.getByRole('button', { name: 'Reprendre' }).click();
       const notice = page.locator('[data-route="/routes"] [data-map-unavailable]');
       await notice.waitFor({ timeout: 20_000 });
