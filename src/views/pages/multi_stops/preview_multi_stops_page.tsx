@@ -11,13 +11,11 @@ import { ViewState } from '../../../view_models/base_view_model';
 import type { PreviewMultiStopsPageArguments } from '../../../view_models/multi_stops_page_arguments';
 import type { RouteMapPins } from '../../../view_models/route_page_view_model';
 import { AppRoundedButton, AppRoundedButtonType } from '../../widgets/app_rounded_button';
-import { assetUrl, imageAsset } from '../../widgets/asset_url';
 import { CircleButton, CircleButtonType } from '../../widgets/circle_button';
-import { LoaderCalculationRoutesWidget } from '../../widgets/loader_widget';
 import { MapAddressLabel } from '../../widgets/map_address_label';
 import { SwitchTruckConfigButton } from '../../widgets/switch_truck_config_button';
 import { TextButtonWidget } from '../../widgets/text_button_widget';
-import { StepPin } from '../routes/route_page';
+import { RouteCalculationBusyView, StepPin } from '../routes/route_page';
 import { useRoutesScreen } from '../routes/use_routes_screen';
 import { TruckConfigListSheet } from '../truck_config/truck_config_list_page';
 
@@ -56,42 +54,7 @@ export function PreviewMultiStopsPage({ args }: { args?: PreviewMultiStopsPageAr
   };
 
   if (viewModel.state === ViewState.busy) {
-    return (
-      <Box
-        data-preview-page="busy"
-        sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}
-      >
-        {landscape && (
-          <Box
-            component="img"
-            alt=""
-            src={assetUrl(imageAsset('login_background_landscape.png'))}
-            sx={{
-              position: 'absolute',
-              bottom: 0,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              maxWidth: '100%',
-            }}
-          />
-        )}
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoaderCalculationRoutesWidget />
-          <Typography variant="bodyLarge" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {l10n.route_page_loader_text}
-          </Typography>
-        </Box>
-      </Box>
-    );
+    return <RouteCalculationBusyView page="preview" landscape={landscape} />;
   }
 
   const pins: RouteMapPins = {

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import * as sdk from '../../../platform/map_sdk';
 import { useL10n } from '../../../gen_l10n';
 import { failureText } from '../../../helpers/failures';
@@ -48,46 +48,7 @@ export function RoutePage({ args }: { args?: RoutePageArguments }) {
   );
 
   if (viewModel.state === ViewState.busy) {
-    return (
-      <Box
-        data-route-page="busy"
-        sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}
-      >
-        {landscape && (
-          <Box
-            component="img"
-            alt=""
-            src={assetUrl(imageAsset('login_background_landscape.png'))}
-            sx={{
-              position: 'absolute',
-              bottom: 0,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              maxWidth: '100%',
-            }}
-          />
-        )}
-        <Box sx={{ position: 'absolute', top: 'calc(16px + env(safe-area-inset-top))', left: 16 }}>
-          {back}
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <LoaderCalculationRoutesWidget />
-          <Typography variant="bodyLarge" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {l10n.route_page_loader_text}
-          </Typography>
-        </Box>
-      </Box>
-    );
+    return <RouteCalculationBusyView page="route" landscape={landscape} back={back} />;
   }
 
   const pins: RouteMapPins = {
@@ -285,6 +246,61 @@ export function StepPin({ number, isLast }: { number: number; isLast: boolean })
             {number}
           </Typography>
         )}
+      </Box>
+    </Box>
+  );
+}
+
+/** While routes are calculated: the animation and its text, the back button when given. */
+export function RouteCalculationBusyView({
+  page,
+  landscape,
+  back,
+}: {
+  page: 'route' | 'preview';
+  landscape: boolean;
+  back?: ReactNode;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box
+      {...{ [`data-${page}-page`]: 'busy' }}
+      sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}
+    >
+      {landscape && (
+        <Box
+          component="img"
+          alt=""
+          src={assetUrl(imageAsset('login_background_landscape.png'))}
+          sx={{
+            position: 'absolute',
+            bottom: 0,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            maxWidth: '100%',
+          }}
+        />
+      )}
+      {back && (
+        <Box sx={{ position: 'absolute', top: 'calc(16px + env(safe-area-inset-top))', left: 16 }}>
+          {back}
+        </Box>
+      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <LoaderCalculationRoutesWidget />
+        <Typography variant="bodyLarge" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {l10n.route_page_loader_text}
+        </Typography>
       </Box>
     </Box>
   );
