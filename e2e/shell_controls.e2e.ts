@@ -58,7 +58,9 @@ describe('shell controls with a mouse', () => {
     assert.ok(frames.length >= 5, `${frames.length} frames`);
     for (const [i, png] of frames.entries()) {
       const { meanLuminance } = await screenshotPixels(page, png, { tolerance: 0 });
-      assert.ok(meanLuminance < 128, `frame ${i} is light (${meanLuminance.toFixed(0)})`);
+      // The last frame is the start page's own blue picture, the same in both themes.
+      const limit = i === frames.length - 1 ? 200 : 128;
+      assert.ok(meanLuminance < limit, `frame ${i} is light (${meanLuminance.toFixed(0)})`);
     }
     await context.close();
   });
