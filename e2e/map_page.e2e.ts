@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
+import { openApp, outDir, screenshotPixels, serveApp } from './support';
 
 const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
 
@@ -40,6 +40,11 @@ describe('home map in chromium', () => {
       await page.evaluate(() => window.tarvoTestHooks!.navigator!.pop());
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `${outDir}/map_page_after_routes_${theme}.png` });
+      // The look is stored, as the settings page does: the signed-in start loads it.
+      await page.evaluate(
+        (t) => window.tarvoTestHooks!.session!.saveAppTheme(t as never),
+        theme,
+      );
       // Signed in now: the app starts on the home map.
       await page.goto(app.preview.url);
       await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
@@ -52,7 +57,22 @@ describe('home map in chromium', () => {
       await page.waitForSelector('[data-toast]', { state: 'detached' });
       await page.waitForTimeout(1500);
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: `${outDir}/map_page_${theme}.png` });
+      const shot = await page.screenshot({ path: `${outDir}/map_page_${theme}.png` });
+      // The panel and the map both wear the look: sampled in the panel and high on the map.
+      const { at } = await screenshotPixels(page, shot, {
+        points: [
+          { x: 370, y: 700 },
+          { x: 200, y: 120 },
+        ],
+        tolerance: 0,
+      });
+      const luma = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      for (const colour of at) {
+        if (theme === 'dark') assert.ok(luma(colour) < 80, `light ${colour} on the dark map page`);
+        else assert.ok(luma(colour) > 180, `dark ${colour} on the light map page`);
+      }
+      // The panel's colour stays inside the panel: none of it over the top of the map.
+      assert.notDeepEqual(at[1], at[0], 'the panel colour covers the top of the map');
       assert.ok(await page.getByText('Où allons-nous ?').isVisible());
 
       // Long press in the upper part of the map, above the panel.

@@ -146,7 +146,6 @@ export function SearchMenuWidget({
     <Box
       data-search-menu=""
       sx={{
-        backgroundColor: 'tarvo.surface',
         px: '16px',
         pb: '16px',
         display: 'flex',
