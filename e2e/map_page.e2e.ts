@@ -68,8 +68,8 @@ describe('home map in chromium', () => {
       });
       const luma = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
       for (const colour of at) {
-        if (theme === 'dark') assert.ok(luma(colour) < 80, `light ${colour} on the dark map page`);
-        else assert.ok(luma(colour) > 180, `dark ${colour} on the light map page`);
+        if (theme === 'dark') assert.ok(luma(colour) < 80, `light ${colour.join()} on the dark map page`);
+        else assert.ok(luma(colour) > 180, `dark ${colour.join()} on the light map page`);
       }
       // The panel's colour stays inside the panel: none of it over the top of the map.
       assert.notDeepEqual(at[1], at[0], 'the panel colour covers the top of the map');
