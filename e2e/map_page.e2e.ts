@@ -41,10 +41,7 @@ describe('home map in chromium', () => {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `${outDir}/map_page_after_routes_${theme}.png` });
       // The look is stored, as the settings page does: the signed-in start loads it.
-      await page.evaluate(
-        (t) => window.tarvoTestHooks!.session!.saveAppTheme(t as never),
-        theme,
-      );
+      await page.evaluate((t) => window.tarvoTestHooks!.session!.saveAppTheme(t as never), theme);
       // Signed in now: the app starts on the home map.
       await page.goto(app.preview.url);
       await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
@@ -68,7 +65,8 @@ describe('home map in chromium', () => {
       });
       const luma = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
       for (const colour of at) {
-        if (theme === 'dark') assert.ok(luma(colour) < 80, `light ${colour.join()} on the dark map page`);
+        if (theme === 'dark')
+          assert.ok(luma(colour) < 80, `light ${colour.join()} on the dark map page`);
         else assert.ok(luma(colour) > 180, `dark ${colour.join()} on the light map page`);
       }
       // The panel's colour stays inside the panel: none of it over the top of the map.
