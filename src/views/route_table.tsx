@@ -217,18 +217,21 @@ function wrongArguments(entry: RouteTableEntry, args: unknown): TypeError {
   return new TypeError(`${entry.page} needs ${entry.page}Arguments, got ${got}.`);
 }
 
-function editorStep<A>(
+/** A route whose arguments must be of its page's arguments class. */
+function withArguments<A>(
   name: string,
   page: string,
-  argumentClass: new () => A,
-  Page: (props: { args?: A }) => ReactNode,
+  argumentClass: abstract new (...args: never[]) => A,
+  Page: (props: { args: A }) => ReactNode,
+  argument: ArgumentKind = 'optional',
 ): RouteTableEntry {
   return {
     name,
     page,
-    argument: 'optional',
+    argument,
     isArgument: (args) => args instanceof argumentClass,
-    build: (args) => <Page args={args as A | undefined} />,
+    // An optional page gets undefined when nothing was pushed.
+    build: (args) => <Page args={args as A} />,
   };
 }
 
@@ -240,55 +243,50 @@ function page(name: string, pageName: string, build: () => ReactNode): RouteTabl
 /** Every named route, compared in this order: exact and case-sensitive. */
 export const routeTable: readonly RouteTableEntry[] = [
   { name: '/', page: 'RootPage', argument: 'none', build: () => <RootPage /> },
-  {
-    name: '/loginPhoneNumber',
-    page: 'LoginPhoneNumberPage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof LoginPhoneNumberPageArguments,
-    build: (args) => (
-      <LoginPhoneNumberPage args={args as LoginPhoneNumberPageArguments | undefined} />
-    ),
-  },
-  {
-    name: '/loginCheckVerification',
-    page: 'LoginCheckVerificationPage',
-    argument: 'required',
-    isArgument: (args) => args instanceof LoginCheckVerificationPageArguments,
-    build: (args) => (
-      <LoginCheckVerificationPage args={args as LoginCheckVerificationPageArguments} />
-    ),
-  },
-  editorStep(
+  withArguments(
+    '/loginPhoneNumber',
+    'LoginPhoneNumberPage',
+    LoginPhoneNumberPageArguments,
+    LoginPhoneNumberPage,
+  ),
+  withArguments(
+    '/loginCheckVerification',
+    'LoginCheckVerificationPage',
+    LoginCheckVerificationPageArguments,
+    LoginCheckVerificationPage,
+    'required',
+  ),
+  withArguments(
     '/truckConfigName',
     'TruckConfigNamePage',
     TruckConfigNamePageArguments,
     TruckConfigNamePage,
   ),
-  editorStep(
+  withArguments(
     '/TruckConfigSize',
     'TruckConfigSizePage',
     TruckConfigSizePageArguments,
     TruckConfigSizePage,
   ),
-  editorStep(
+  withArguments(
     '/truckConfigType',
     'TruckConfigTypePage',
     TruckConfigTypePageArguments,
     TruckConfigTypePage,
   ),
-  editorStep(
+  withArguments(
     '/TruckConfigContentType',
     'TruckConfigContentTypePage',
     TruckConfigContentTypePageArguments,
     TruckConfigContentTypePage,
   ),
-  editorStep(
+  withArguments(
     '/TruckConfigHazardousGoods',
     'TruckConfigHazardousGoodsPage',
     TruckConfigHazardousGoodsPageArguments,
     TruckConfigHazardousGoodsPage,
   ),
-  editorStep(
+  withArguments(
     '/TruckConfigTunnelCategory',
     'TruckConfigTunnelCategoryPage',
     TruckConfigTunnelCategoryPageArguments,
@@ -297,22 +295,13 @@ export const routeTable: readonly RouteTableEntry[] = [
   { name: '/start', page: 'StartPage', argument: 'none', build: () => <StartPage /> },
   { name: '/map', page: 'MapPage', argument: 'none', build: () => <MapPage /> },
   { name: '/search', page: 'SearchPage', argument: 'none', build: () => <SearchPage /> },
-  {
-    name: '/autocomplete',
-    page: 'SearchAutocompletePage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof SearchAutocompletePageArguments,
-    build: (args) => (
-      <SearchAutocompletePage args={args as SearchAutocompletePageArguments | undefined} />
-    ),
-  },
-  {
-    name: '/routes',
-    page: 'RoutePage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof RoutePageArguments,
-    build: (args) => <RoutePage args={args as RoutePageArguments | undefined} />,
-  },
+  withArguments(
+    '/autocomplete',
+    'SearchAutocompletePage',
+    SearchAutocompletePageArguments,
+    SearchAutocompletePage,
+  ),
+  withArguments('/routes', 'RoutePage', RoutePageArguments, RoutePage),
   page('/navigation', 'NavigationPage', () => <NavigationPage />),
   page('/settings', 'SettingsPage', () => <SettingsPage />),
   page('/settings/informations', 'SettingsInformationsPage', () => <SettingsInformationsPage />),
@@ -324,112 +313,85 @@ export const routeTable: readonly RouteTableEntry[] = [
     <SettingsMyPreferencesPage />
   )),
   page('/settings/driving_style', 'SettingsDrivingStylePage', () => <SettingsDrivingStylePage />),
-  {
-    name: '/settings/settings_language',
-    page: 'SettingsLanguagePage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof SettingsLanguagePageArguments,
-    build: (args) => (
-      <SettingsLanguagePage args={args as SettingsLanguagePageArguments | undefined} />
-    ),
-  },
+  withArguments(
+    '/settings/settings_language',
+    'SettingsLanguagePage',
+    SettingsLanguagePageArguments,
+    SettingsLanguagePage,
+  ),
   page('/settings/dark_mode', 'SettingsDarkModePage', () => <SettingsDarkModePage />),
-  {
-    name: '/settings/speed_unit',
-    page: 'SettingsSpeedUnitPage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof SettingsSpeedUnitPageArguments,
-    build: (args) => (
-      <SettingsSpeedUnitPage args={args as SettingsSpeedUnitPageArguments | undefined} />
-    ),
-  },
-  {
-    name: '/settings/overspeed_tolerance',
-    page: 'SettingsOverspeedTolerancePage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof SettingsOverspeedTolerancePageArguments,
-    build: (args) => (
-      <SettingsOverspeedTolerancePage
-        args={args as SettingsOverspeedTolerancePageArguments | undefined}
-      />
-    ),
-  },
+  withArguments(
+    '/settings/speed_unit',
+    'SettingsSpeedUnitPage',
+    SettingsSpeedUnitPageArguments,
+    SettingsSpeedUnitPage,
+  ),
+  withArguments(
+    '/settings/overspeed_tolerance',
+    'SettingsOverspeedTolerancePage',
+    SettingsOverspeedTolerancePageArguments,
+    SettingsOverspeedTolerancePage,
+  ),
   page('/settings/download_maps', 'SettingsDownloadMapsPage', () => <SettingsDownloadMapsPage />),
   { name: '/loading', page: 'LoadingPage', argument: 'none', build: () => <LoadingPage /> },
-  {
-    name: '/SearchByCoordinates',
-    page: 'SearchByCoordinatesPage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof SearchByCoordinatesPageArguments,
-    build: (args) => (
-      <SearchByCoordinatesPage args={args as SearchByCoordinatesPageArguments | undefined} />
-    ),
-  },
+  withArguments(
+    '/SearchByCoordinates',
+    'SearchByCoordinatesPage',
+    SearchByCoordinatesPageArguments,
+    SearchByCoordinatesPage,
+  ),
   {
     name: '/MultiStopsList',
     page: 'MultiStopsListPage',
     argument: 'none',
     build: () => <MultiStopsListPage />,
   },
-  {
-    name: '/MultiStopsConfig',
-    page: 'MultiStopStepsPage',
-    argument: 'required',
-    isArgument: (args) => args instanceof MultiStopStepsPageArguments,
-    build: (args) => <MultiStopStepsPage args={args as MultiStopStepsPageArguments} />,
-  },
-  {
-    name: '/previewMultiStops',
-    page: 'PreviewMultiStopsPage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof PreviewMultiStopsPageArguments,
-    build: (args) => (
-      <PreviewMultiStopsPage args={args as PreviewMultiStopsPageArguments | undefined} />
-    ),
-  },
-  {
-    name: '/AddStep',
-    page: 'MultiStopsAddStepPage',
-    argument: 'required',
-    isArgument: (args) => args instanceof MultiStopsAddStepPageArguments,
-    build: (args) => <MultiStopsAddStepPage args={args as MultiStopsAddStepPageArguments} />,
-  },
-  {
-    name: '/recentSearch',
-    page: 'RecentSearchPage',
-    argument: 'required',
-    isArgument: (args) => args instanceof RecentSearchPageArguments,
-    build: (args) => <RecentSearchPage args={args as RecentSearchPageArguments} />,
-  },
-  {
-    name: '/favoritesList',
-    page: 'FavoritesListPage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof FavoritesListPageArguments,
-    build: (args) => <FavoritesListPage args={args as FavoritesListPageArguments | undefined} />,
-  },
-  {
-    name: '/favoritesAdd',
-    page: 'FavoritesAddPage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof FavoritesAddPageArguments,
-    build: (args) => <FavoritesAddPage args={args as FavoritesAddPageArguments | undefined} />,
-  },
+  withArguments(
+    '/MultiStopsConfig',
+    'MultiStopStepsPage',
+    MultiStopStepsPageArguments,
+    MultiStopStepsPage,
+    'required',
+  ),
+  withArguments(
+    '/previewMultiStops',
+    'PreviewMultiStopsPage',
+    PreviewMultiStopsPageArguments,
+    PreviewMultiStopsPage,
+  ),
+  withArguments(
+    '/AddStep',
+    'MultiStopsAddStepPage',
+    MultiStopsAddStepPageArguments,
+    MultiStopsAddStepPage,
+    'required',
+  ),
+  withArguments(
+    '/recentSearch',
+    'RecentSearchPage',
+    RecentSearchPageArguments,
+    RecentSearchPage,
+    'required',
+  ),
+  withArguments(
+    '/favoritesList',
+    'FavoritesListPage',
+    FavoritesListPageArguments,
+    FavoritesListPage,
+  ),
+  withArguments('/favoritesAdd', 'FavoritesAddPage', FavoritesAddPageArguments, FavoritesAddPage),
   {
     name: '/locationOnMap',
     page: 'LocationOnMapPage',
     argument: 'optional',
     build: (args) => <LocationOnMapPage args={args as LocationOnMapPageArguments | undefined} />,
   },
-  {
-    name: '/favoriteDetails',
-    page: 'FavoriteDetailsPage',
-    argument: 'optional',
-    isArgument: (args) => args instanceof FavoriteDetailsPageArguments,
-    build: (args) => (
-      <FavoriteDetailsPage args={args as FavoriteDetailsPageArguments | undefined} />
-    ),
-  },
+  withArguments(
+    '/favoriteDetails',
+    'FavoriteDetailsPage',
+    FavoriteDetailsPageArguments,
+    FavoriteDetailsPage,
+  ),
   // A pushed CountryListPageArguments is checked, then dropped.
   {
     name: '/countryList',
