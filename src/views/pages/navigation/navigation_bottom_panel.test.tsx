@@ -15,7 +15,9 @@ import { SettingsProviderContext } from '../../../providers/settings_provider_co
 import { AnalyticsService } from '../../../services/analytics/analytics_service';
 import type { SessionService } from '../../../services/session/session_service';
 import { renderWithNavigator } from '../../../test_support/page_host';
+import { MultiStopStepsPageArguments } from '../../../view_models/multi_stops_page_arguments';
 import { MultiStopsViewModel } from '../../../view_models/multi_stops_view_model';
+import { checkArguments, routeTable } from '../../route_table';
 import type { NavigationPageViewModel } from '../../../view_models/navigation_page_view_model';
 import { SidePanelController } from '../../widgets/side_panel_widget';
 import { WidgetTestWrapper } from '../../widgets/widget_test_wrapper';
@@ -193,6 +195,17 @@ describe('NavigationBottomPanel multi-stop content', () => {
     expect(args.multiStopsViewModel).toBe(ms);
     expect([args.destination.title, args.destination.address]).toEqual(['Tour', 'B']);
     expect(args.destination.coordinates).toEqual([new Coordinate(47, 6)]);
+  });
+
+  it('"Edit multi-stops" opens the trip editor with arguments its route accepts', async () => {
+    const ms = fourStops();
+    const { pushed } = draw({ multiStops: ms });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit multi-stops' }));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    const entry = routeTable.find((e) => e.name === pushed[0].name)!;
+    expect(entry.name).toBe('/MultiStopsConfig');
+    expect(() => checkArguments(entry, pushed[0].args)).not.toThrow();
+    expect((pushed[0].args as MultiStopStepsPageArguments).multiStops).toBe(ms.currentMultiStop);
   });
 
   it('on the last stop, "Mark as completed" ends guidance', async () => {

@@ -28,6 +28,7 @@ import type {
   MultiStopsViewModel,
   StepIndicator,
 } from '../../../view_models/multi_stops_view_model';
+import { MultiStopStepsPageArguments } from '../../../view_models/multi_stops_page_arguments';
 import type { NavigationPageViewModel } from '../../../view_models/navigation_page_view_model';
 import { AppRoundedButton, AppRoundedButtonType } from '../../widgets/app_rounded_button';
 import { assetUrl, imageAsset } from '../../widgets/asset_url';
@@ -357,8 +358,11 @@ function MultiStopContent({
           type={AppRoundedButtonType.primaryBorder}
           width={Math.min(325, width - 48)}
           height={56}
-          // The trip editor's arguments hold only the trip.
-          onPressed={() => void navigator.pushNamed('/MultiStopsConfig', { multiStops: trip })}
+          // Opened from guidance, the editor gets the driven trip only, no list to refresh.
+          onPressed={() =>
+            trip &&
+            void navigator.pushNamed('/MultiStopsConfig', new MultiStopStepsPageArguments(trip))
+          }
         />
       </Box>
       <Divider sx={{ mt: '24px' }} />
