@@ -1,21 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, screenshotPixels, serveApp } from './support';
-
-const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
-
-async function useTheme(page: Page, theme: 'light' | 'dark') {
-  await page.waitForFunction(
-    ({ theme, background }) => {
-      const settings = window.tarvoTestHooks?.settings;
-      if (!settings) return false;
-      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
-      return getComputedStyle(document.body).backgroundColor === background;
-    },
-    { theme, background: backgrounds[theme] },
-  );
-}
+import { openApp, outDir, screenshotPixels, serveApp, setTheme } from './support';
 
 const topRoute = (page: Page) => page.evaluate(() => window.tarvoTestHooks!.navigator!.top!.name);
 
@@ -47,7 +33,7 @@ describe('home map in chromium', () => {
       await page.waitForSelector('[data-page="MapPage"]', { timeout: 15_000 });
       // Every start of a signed-in driver shows the welcome page over the home map first.
       await page.getByRole('button', { name: "J'ai déjà un compte" }).click({ timeout: 15_000 });
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       await page.waitForSelector('[data-page="MapPage"]');
       // The scene is up once the map has had its 2 s to place the principal point.
       await page.waitForTimeout(2500);

@@ -1,21 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, outDir, serveApp } from './support';
-
-const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(28, 33, 44)' };
-
-async function useTheme(page: Page, theme: 'light' | 'dark') {
-  await page.waitForFunction(
-    ({ theme, background }) => {
-      const settings = window.tarvoTestHooks?.settings;
-      if (!settings) return false;
-      if (String(settings.themeMode) !== theme) settings.toggleTheme(theme as never);
-      return getComputedStyle(document.body).backgroundColor === background;
-    },
-    { theme, background: backgrounds[theme] },
-  );
-}
+import { openApp, outDir, serveApp, setTheme } from './support';
 
 const top = (page: Page) => page.evaluate(() => window.tarvoTestHooks!.navigator!.top!.name);
 const waitTop = (page: Page, name: string) =>
@@ -49,7 +35,7 @@ describe('multi-stop trips in chromium', () => {
       );
       await waitTop(page, '/routes');
       await page.getByRole('button', { name: 'Accepter' }).click();
-      await useTheme(page, theme);
+      await setTheme(page, theme);
       await page.evaluate(() => {
         const navigator = window.tarvoTestHooks!.navigator!;
         navigator.pop();
