@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import * as sdk from './platform/map_sdk';
+import * as sdk from './platform/map_sdk/base';
 import { ConfigReader } from './config_reader/config_reader';
 import { sdkAccessKeyId, sdkAccessKeySecret } from './config_reader/build_settings';
 import { failureText } from './helpers/failures';
@@ -71,7 +71,10 @@ async function _initializeMapSDK(): Promise<void> {
   const options = sdk.SDKOptions.withAccessKeySecret(sdkAccessKeyId(), sdkAccessKeySecret());
   try {
     await sdk.SDKNativeEngine.makeSharedInstance(options);
-    exposeTestHooks({ mapSdk: sdk });
+    if (import.meta.env.VITE_TEST_HOOKS === '1') {
+      // Browser tests drive the whole layer; a start-up itself needs only its base.
+      void import('./platform/map_sdk').then((mapSdk) => exposeTestHooks({ mapSdk }));
+    }
   } catch (error) {
     if (error instanceof sdk.InstantiationException) {
       throw new Error(mapSdkInitializationFailure, { cause: error });

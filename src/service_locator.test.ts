@@ -6,6 +6,7 @@ import { TarvoLogger } from './helpers/tarvo_logger';
 import type { ServiceToken } from './helpers/service_registry';
 import { urlLinkSource } from './platform/links/url_link_source';
 import { serviceLocator, setupServiceLocator } from './service_locator';
+import { homeRegistrations, signInRegistrations } from './views/registrations/registration_groups';
 import { readFile } from 'node:fs/promises';
 import { ConfigReader } from './config_reader/config_reader';
 import { StorageProvider } from './providers/storage/storage_provider';
@@ -16,6 +17,17 @@ import { ScreenRecordingService } from './services/screen_recording/screen_recor
 import { UINavigationService } from './services/ui_navigation/ui_navigation_service';
 import { LocationProvider } from './providers/location/location_provider';
 import { RouteService } from './services/route/route_service';
+import { StartPageViewModel } from './view_models/start_page_view_model';
+import { MapPageViewModel } from './view_models/map_page_view_model';
+import { SettingsPageViewModel } from './view_models/settings_page_view_model';
+
+/** The start-up registrations, then those the pages bring. */
+async function setupWithPages(): Promise<void> {
+  setupServiceLocator();
+  await Promise.all([signInRegistrations.load(), homeRegistrations.load()]);
+  signInRegistrations.apply();
+  homeRegistrations.apply();
+}
 
 let lines: string[];
 beforeEach(() => {
@@ -90,9 +102,17 @@ describe('setupServiceLocator', () => {
     expect(lines.filter((l) => l === 'StorageProvider init')).toHaveLength(2);
   });
 
+  it('the pages add their view models and services beside the start-up ones, constructing nothing', async () => {
+    await setupWithPages();
+    expect(lines).toEqual([]);
+    for (const key of [StartPageViewModel, MapPageViewModel, SettingsPageViewModel, RouteService]) {
+      expect(serviceLocator.isRegistered(key)).toBe(true);
+    }
+  });
+
   it('makes a new route service with its own provider and engines at every lookup', async () => {
     await installTestEngine();
-    setupServiceLocator();
+    await setupWithPages();
     const a = serviceLocator.get(RouteService);
     expect(serviceLocator.get(RouteService)).not.toBe(a);
     expect(lines.filter((l) => l === 'RouteProvider - RoutingEngine init success')).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, ServiceToken } from './service_registry';
+import { RegistrationGroup, ServiceRegistry, ServiceToken } from './service_registry';
 
 interface Greeter {
   greet(): string;
@@ -50,5 +50,55 @@ describe('ServiceRegistry', () => {
     );
     registry.reset();
     expect(registry.isRegistered(Greeter)).toBe(false);
+  });
+});
+
+describe('registrations that arrive later', () => {
+  const greeter = (text: string) => ({ greet: () => text });
+
+  it('registerMissing keeps what is registered and adds the rest, constructing nothing', () => {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(Greeter, () => greeter('test double'));
+    const make = vi.fn(() => new SomeViewModel(true));
+    registry.registerMissing((r) => {
+      r.registerLazySingleton(Greeter, () => greeter('real'));
+      r.registerFactory(SomeViewModel, make);
+    });
+    expect(make).not.toHaveBeenCalled();
+    expect(registry.get(Greeter).greet()).toBe('test double');
+    expect(registry.get(SomeViewModel).flag).toBe(true);
+    // Outside registerMissing a second registration is still a fault.
+    expect(() => registry.registerFactory(SomeViewModel, make)).toThrow('already registered');
+  });
+
+  it('a group registers only once its code is loaded, and again after a reset', async () => {
+    const registry = new ServiceRegistry();
+    const fetchModule = vi.fn(() =>
+      Promise.resolve({
+        register: (r: ServiceRegistry) => r.registerFactory(Greeter, () => greeter('hi')),
+      }),
+    );
+    const group = new RegistrationGroup('the greeting pages', fetchModule);
+    expect(() => group.apply(registry)).toThrow('the greeting pages are not loaded yet');
+    await Promise.all([group.load(), group.load()]);
+    expect(fetchModule).toHaveBeenCalledTimes(1);
+    group.apply(registry);
+    group.apply(registry);
+    expect(registry.get(Greeter).greet()).toBe('hi');
+    registry.reset();
+    group.apply(registry);
+    expect(registry.isRegistered(Greeter)).toBe(true);
+  });
+
+  it('a group whose fetch failed is fetched again at the next load', async () => {
+    const fetchModule = vi
+      .fn<() => Promise<{ register: (r: ServiceRegistry) => void }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ register: () => {} });
+    const group = new RegistrationGroup('the greeting pages', fetchModule);
+    await expect(group.load()).rejects.toThrow('offline');
+    expect(group.isLoaded).toBe(false);
+    await group.load();
+    expect(group.isLoaded).toBe(true);
   });
 });

@@ -28,6 +28,7 @@ function keyName(key: RegistryKey<unknown>): string {
  */
 export class ServiceRegistry {
   private readonly registrations = new Map<RegistryKey<unknown>, Registration>();
+  private keepExisting = false;
 
   registerLazySingleton<T>(key: RegistryKey<T>, make: () => T): void {
     this.add(key, { kind: 'lazySingleton', make });
@@ -63,6 +64,20 @@ export class ServiceRegistry {
     }
   }
 
+  /**
+   * Runs `register` against this registry but keeps every key already registered, so code that
+   * arrives after start-up (a page's view models) can register itself each time it is shown.
+   */
+  registerMissing(register: (registry: ServiceRegistry) => void): void {
+    const outer = this.keepExisting;
+    this.keepExisting = true;
+    try {
+      register(this);
+    } finally {
+      this.keepExisting = outer;
+    }
+  }
+
   /** Forgets every registration and singleton; for tests and a fresh start-up. */
   reset(): void {
     this.registrations.clear();
@@ -70,6 +85,7 @@ export class ServiceRegistry {
 
   private add(key: RegistryKey<unknown>, registration: Registration): void {
     if (this.registrations.has(key)) {
+      if (this.keepExisting) return;
       throw new Error(`${keyName(key)} is already registered in the service locator.`);
     }
     this.registrations.set(key, registration);
@@ -77,3 +93,45 @@ export class ServiceRegistry {
 }
 
 export const serviceLocator = new ServiceRegistry();
+
+/** The registrations of one part of the app, in a module fetched with the pages using it. */
+export interface RegistrationModule {
+  register(registry: ServiceRegistry): void;
+}
+
+/**
+ * A group of registrations whose code is fetched on demand. `load()` fetches it once;
+ * `apply()` then registers what the registry lacks, synchronously, so a page can call it
+ * before its first render (again after a reset) and its lookups stay synchronous.
+ */
+export class RegistrationGroup {
+  private module: RegistrationModule | null = null;
+  private pending: Promise<void> | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly fetchModule: () => Promise<RegistrationModule>,
+  ) {}
+
+  get isLoaded(): boolean {
+    return this.module !== null;
+  }
+
+  load(): Promise<void> {
+    return (this.pending ??= this.fetchModule().then(
+      (module) => {
+        this.module = module;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline, a new version) may be tried again.
+        this.pending = null;
+        throw error;
+      },
+    ));
+  }
+
+  apply(registry: ServiceRegistry = serviceLocator): void {
+    if (!this.module) throw new Error(`The registrations of ${this.name} are not loaded yet.`);
+    registry.registerMissing((r) => this.module!.register(r));
+  }
+}

@@ -1,4 +1,4 @@
-import * as sdk from '../platform/map_sdk';
+import * as sdk from '../platform/map_sdk/base';
 import { JsonReader, orNull, type JsonObject } from './json_reader';
 
 /** A point in degrees; either value may be absent in memory. */

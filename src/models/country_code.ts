@@ -1,4 +1,4 @@
-import * as sdk from '../platform/map_sdk';
+import * as sdk from '../platform/map_sdk/base';
 
 /** The app's own countries (not the map SDK's enumeration of the same name), declared order. */
 export enum CountryCode {

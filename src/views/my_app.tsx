@@ -4,7 +4,7 @@ import '@fontsource/dm-sans/700.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useEffect, useRef, useState } from 'react';
-import * as sdk from '../platform/map_sdk';
+import * as sdk from '../platform/map_sdk/base';
 import { serviceLocator } from '../helpers/service_registry';
 import { useScreenSize } from '../helpers/sizes';
 import { TarvoLogger } from '../helpers/tarvo_logger';

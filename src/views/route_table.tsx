@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '../services/ui_navigation/app_navigator';
 import { UnknownRoutePage } from '../services/ui_navigation/navigator_host';
 import { lazyPage } from './lazy_page';
+import { homeRegistrations, signInRegistrations } from './registrations/registration_groups';
 import { exposeTestHooks } from '../helpers/test_hooks';
 import { Coordinate } from '../models/coordinate';
 import { Destination } from '../models/destination';
@@ -58,126 +59,222 @@ exposeTestHooks({
     ),
 });
 
-// Pages load with their route: a start-up fetches only the first screen's code.
-const MultiStopsListPage = lazyPage('MultiStopsListPage', () =>
-  import('./pages/multi_stops/multi_stops_list_page').then((m) => m.MultiStopsListPage),
+// Pages load with their route: a start-up fetches only the first screen's code, and each page
+// brings the registrations of the view models it looks up.
+const signInCode = { registrations: [signInRegistrations] };
+const homeCode = { registrations: [homeRegistrations] };
+const MultiStopsListPage = lazyPage(
+  'MultiStopsListPage',
+  () => import('./pages/multi_stops/multi_stops_list_page').then((m) => m.MultiStopsListPage),
+  homeCode,
 );
-const MultiStopStepsPage = lazyPage('MultiStopStepsPage', () =>
-  import('./pages/multi_stops/multi_stop_steps_page').then((m) => m.MultiStopStepsPage),
+const MultiStopStepsPage = lazyPage(
+  'MultiStopStepsPage',
+  () => import('./pages/multi_stops/multi_stop_steps_page').then((m) => m.MultiStopStepsPage),
+  homeCode,
 );
-const MultiStopsAddStepPage = lazyPage('MultiStopsAddStepPage', () =>
-  import('./pages/multi_stops/multi_stops_add_step_page').then((m) => m.MultiStopsAddStepPage),
+const MultiStopsAddStepPage = lazyPage(
+  'MultiStopsAddStepPage',
+  () =>
+    import('./pages/multi_stops/multi_stops_add_step_page').then((m) => m.MultiStopsAddStepPage),
+  homeCode,
 );
-const PreviewMultiStopsPage = lazyPage('PreviewMultiStopsPage', () =>
-  import('./pages/multi_stops/preview_multi_stops_page').then((m) => m.PreviewMultiStopsPage),
+const PreviewMultiStopsPage = lazyPage(
+  'PreviewMultiStopsPage',
+  () => import('./pages/multi_stops/preview_multi_stops_page').then((m) => m.PreviewMultiStopsPage),
+  homeCode,
 );
-const RoutePage = lazyPage('RoutePage', () =>
-  import('./pages/routes/route_page').then((m) => m.RoutePage),
+const RoutePage = lazyPage(
+  'RoutePage',
+  () => import('./pages/routes/route_page').then((m) => m.RoutePage),
+  homeCode,
 );
-const MapPage = lazyPage('MapPage', () => import('./pages/map/map_page').then((m) => m.MapPage));
-const LocationOnMapPage = lazyPage('LocationOnMapPage', () =>
-  import('./pages/map/location_on_map_page').then((m) => m.LocationOnMapPage),
+const MapPage = lazyPage(
+  'MapPage',
+  () => import('./pages/map/map_page').then((m) => m.MapPage),
+  homeCode,
 );
-const SearchByCoordinatesPage = lazyPage('SearchByCoordinatesPage', () =>
-  import('./pages/search/search_by_coordinates_page').then((m) => m.SearchByCoordinatesPage),
+const LocationOnMapPage = lazyPage(
+  'LocationOnMapPage',
+  () => import('./pages/map/location_on_map_page').then((m) => m.LocationOnMapPage),
+  homeCode,
 );
-const JourneyTimeBreakPage = lazyPage('JourneyTimeBreakPage', () =>
-  import('./pages/navigation/journey_time_break_page').then((m) => m.JourneyTimeBreakPage),
+const SearchByCoordinatesPage = lazyPage(
+  'SearchByCoordinatesPage',
+  () => import('./pages/search/search_by_coordinates_page').then((m) => m.SearchByCoordinatesPage),
+  homeCode,
 );
-const NavigationPage = lazyPage('NavigationPage', () =>
-  import('./pages/navigation/navigation_page').then((m) => m.NavigationPage),
+const JourneyTimeBreakPage = lazyPage(
+  'JourneyTimeBreakPage',
+  () => import('./pages/navigation/journey_time_break_page').then((m) => m.JourneyTimeBreakPage),
+  homeCode,
 );
-const LoginCheckVerificationPage = lazyPage('LoginCheckVerificationPage', () =>
-  import('./pages/sign_in/login_check_verification_page').then((m) => m.LoginCheckVerificationPage),
+const NavigationPage = lazyPage(
+  'NavigationPage',
+  () => import('./pages/navigation/navigation_page').then((m) => m.NavigationPage),
+  homeCode,
 );
-const CountryListPage = lazyPage('CountryListPage', () =>
-  import('./pages/sign_in/country_list_page').then((m) => m.CountryListPage),
+const LoginCheckVerificationPage = lazyPage(
+  'LoginCheckVerificationPage',
+  () =>
+    import('./pages/sign_in/login_check_verification_page').then(
+      (m) => m.LoginCheckVerificationPage,
+    ),
+  signInCode,
 );
-const LoadingPage = lazyPage('LoadingPage', () =>
-  import('./pages/sign_in/loading_page').then((m) => m.LoadingPage),
+const CountryListPage = lazyPage(
+  'CountryListPage',
+  () => import('./pages/sign_in/country_list_page').then((m) => m.CountryListPage),
+  signInCode,
 );
-const LoginPhoneNumberPage = lazyPage('LoginPhoneNumberPage', () =>
-  import('./pages/sign_in/login_phone_number_page').then((m) => m.LoginPhoneNumberPage),
+const LoadingPage = lazyPage(
+  'LoadingPage',
+  () => import('./pages/sign_in/loading_page').then((m) => m.LoadingPage),
+  signInCode,
 );
-const StartPage = lazyPage('StartPage', () =>
-  import('./pages/sign_in/start_page').then((m) => m.StartPage),
+const LoginPhoneNumberPage = lazyPage(
+  'LoginPhoneNumberPage',
+  () => import('./pages/sign_in/login_phone_number_page').then((m) => m.LoginPhoneNumberPage),
+  signInCode,
 );
-const TruckConfigNamePage = lazyPage('TruckConfigNamePage', () =>
-  import('./pages/truck_config/truck_config_name_page').then((m) => m.TruckConfigNamePage),
+const StartPage = lazyPage(
+  'StartPage',
+  () => import('./pages/sign_in/start_page').then((m) => m.StartPage),
+  signInCode,
 );
-const TruckConfigSizePage = lazyPage('TruckConfigSizePage', () =>
-  import('./pages/truck_config/truck_config_size_page').then((m) => m.TruckConfigSizePage),
+const TruckConfigNamePage = lazyPage(
+  'TruckConfigNamePage',
+  () => import('./pages/truck_config/truck_config_name_page').then((m) => m.TruckConfigNamePage),
+  signInCode,
 );
-const TruckConfigTypePage = lazyPage('TruckConfigTypePage', () =>
-  import('./pages/truck_config/truck_config_type_page').then((m) => m.TruckConfigTypePage),
+const TruckConfigSizePage = lazyPage(
+  'TruckConfigSizePage',
+  () => import('./pages/truck_config/truck_config_size_page').then((m) => m.TruckConfigSizePage),
+  signInCode,
 );
-const TruckConfigContentTypePage = lazyPage('TruckConfigContentTypePage', () =>
-  import('./pages/truck_config/truck_config_content_type_page').then(
-    (m) => m.TruckConfigContentTypePage,
-  ),
+const TruckConfigTypePage = lazyPage(
+  'TruckConfigTypePage',
+  () => import('./pages/truck_config/truck_config_type_page').then((m) => m.TruckConfigTypePage),
+  signInCode,
 );
-const TruckConfigHazardousGoodsPage = lazyPage('TruckConfigHazardousGoodsPage', () =>
-  import('./pages/truck_config/truck_config_hazardous_goods_page').then(
-    (m) => m.TruckConfigHazardousGoodsPage,
-  ),
+const TruckConfigContentTypePage = lazyPage(
+  'TruckConfigContentTypePage',
+  () =>
+    import('./pages/truck_config/truck_config_content_type_page').then(
+      (m) => m.TruckConfigContentTypePage,
+    ),
+  signInCode,
 );
-const TruckConfigTunnelCategoryPage = lazyPage('TruckConfigTunnelCategoryPage', () =>
-  import('./pages/truck_config/truck_config_tunnel_category_page').then(
-    (m) => m.TruckConfigTunnelCategoryPage,
-  ),
+const TruckConfigHazardousGoodsPage = lazyPage(
+  'TruckConfigHazardousGoodsPage',
+  () =>
+    import('./pages/truck_config/truck_config_hazardous_goods_page').then(
+      (m) => m.TruckConfigHazardousGoodsPage,
+    ),
+  signInCode,
 );
-const SettingsPage = lazyPage('SettingsPage', () =>
-  import('./pages/settings/settings_page').then((m) => m.SettingsPage),
+const TruckConfigTunnelCategoryPage = lazyPage(
+  'TruckConfigTunnelCategoryPage',
+  () =>
+    import('./pages/truck_config/truck_config_tunnel_category_page').then(
+      (m) => m.TruckConfigTunnelCategoryPage,
+    ),
+  signInCode,
 );
-const SettingsInformationsPage = lazyPage('SettingsInformationsPage', () =>
-  import('./pages/settings/settings_informations_page').then((m) => m.SettingsInformationsPage),
+const SettingsPage = lazyPage(
+  'SettingsPage',
+  () => import('./pages/settings/settings_page').then((m) => m.SettingsPage),
+  homeCode,
 );
-const SettingsInformationsPhoneNumberPage = lazyPage('SettingsInformationsPhoneNumberPage', () =>
-  import('./pages/settings/settings_informations_phone_number_page').then(
-    (m) => m.SettingsInformationsPhoneNumberPage,
-  ),
+const SettingsInformationsPage = lazyPage(
+  'SettingsInformationsPage',
+  () =>
+    import('./pages/settings/settings_informations_page').then((m) => m.SettingsInformationsPage),
+  homeCode,
 );
-const SettingsDownloadMapsPage = lazyPage('SettingsDownloadMapsPage', () =>
-  import('./pages/settings/settings_download_maps_page').then((m) => m.SettingsDownloadMapsPage),
+const SettingsInformationsPhoneNumberPage = lazyPage(
+  'SettingsInformationsPhoneNumberPage',
+  () =>
+    import('./pages/settings/settings_informations_phone_number_page').then(
+      (m) => m.SettingsInformationsPhoneNumberPage,
+    ),
+  homeCode,
 );
-const SettingsAboutPage = lazyPage('SettingsAboutPage', () =>
-  import('./pages/settings/settings_about_page').then((m) => m.SettingsAboutPage),
+const SettingsDownloadMapsPage = lazyPage(
+  'SettingsDownloadMapsPage',
+  () =>
+    import('./pages/settings/settings_download_maps_page').then((m) => m.SettingsDownloadMapsPage),
+  homeCode,
 );
-const SettingsMyPreferencesPage = lazyPage('SettingsMyPreferencesPage', () =>
-  import('./pages/settings/settings_my_preferences_page').then((m) => m.SettingsMyPreferencesPage),
+const SettingsAboutPage = lazyPage(
+  'SettingsAboutPage',
+  () => import('./pages/settings/settings_about_page').then((m) => m.SettingsAboutPage),
+  homeCode,
 );
-const SettingsDrivingStylePage = lazyPage('SettingsDrivingStylePage', () =>
-  import('./pages/settings/settings_driving_style_page').then((m) => m.SettingsDrivingStylePage),
+const SettingsMyPreferencesPage = lazyPage(
+  'SettingsMyPreferencesPage',
+  () =>
+    import('./pages/settings/settings_my_preferences_page').then(
+      (m) => m.SettingsMyPreferencesPage,
+    ),
+  homeCode,
 );
-const SettingsLanguagePage = lazyPage('SettingsLanguagePage', () =>
-  import('./pages/settings/settings_language_page').then((m) => m.SettingsLanguagePage),
+const SettingsDrivingStylePage = lazyPage(
+  'SettingsDrivingStylePage',
+  () =>
+    import('./pages/settings/settings_driving_style_page').then((m) => m.SettingsDrivingStylePage),
+  homeCode,
 );
-const SettingsDarkModePage = lazyPage('SettingsDarkModePage', () =>
-  import('./pages/settings/settings_choice_pages').then((m) => m.SettingsDarkModePage),
+const SettingsLanguagePage = lazyPage(
+  'SettingsLanguagePage',
+  () => import('./pages/settings/settings_language_page').then((m) => m.SettingsLanguagePage),
+  homeCode,
 );
-const SettingsOverspeedTolerancePage = lazyPage('SettingsOverspeedTolerancePage', () =>
-  import('./pages/settings/settings_choice_pages').then((m) => m.SettingsOverspeedTolerancePage),
+const SettingsDarkModePage = lazyPage(
+  'SettingsDarkModePage',
+  () => import('./pages/settings/settings_choice_pages').then((m) => m.SettingsDarkModePage),
+  homeCode,
 );
-const SettingsSpeedUnitPage = lazyPage('SettingsSpeedUnitPage', () =>
-  import('./pages/settings/settings_choice_pages').then((m) => m.SettingsSpeedUnitPage),
+const SettingsOverspeedTolerancePage = lazyPage(
+  'SettingsOverspeedTolerancePage',
+  () =>
+    import('./pages/settings/settings_choice_pages').then((m) => m.SettingsOverspeedTolerancePage),
+  homeCode,
 );
-const RecentSearchPage = lazyPage('RecentSearchPage', () =>
-  import('./pages/search/recent_search_page').then((m) => m.RecentSearchPage),
+const SettingsSpeedUnitPage = lazyPage(
+  'SettingsSpeedUnitPage',
+  () => import('./pages/settings/settings_choice_pages').then((m) => m.SettingsSpeedUnitPage),
+  homeCode,
 );
-const FavoriteDetailsPage = lazyPage('FavoriteDetailsPage', () =>
-  import('./pages/favorites/favorite_details_page').then((m) => m.FavoriteDetailsPage),
+const RecentSearchPage = lazyPage(
+  'RecentSearchPage',
+  () => import('./pages/search/recent_search_page').then((m) => m.RecentSearchPage),
+  homeCode,
 );
-const FavoritesAddPage = lazyPage('FavoritesAddPage', () =>
-  import('./pages/favorites/favorites_add_page').then((m) => m.FavoritesAddPage),
+const FavoriteDetailsPage = lazyPage(
+  'FavoriteDetailsPage',
+  () => import('./pages/favorites/favorite_details_page').then((m) => m.FavoriteDetailsPage),
+  homeCode,
 );
-const FavoritesListPage = lazyPage('FavoritesListPage', () =>
-  import('./pages/favorites/favorites_list_page').then((m) => m.FavoritesListPage),
+const FavoritesAddPage = lazyPage(
+  'FavoritesAddPage',
+  () => import('./pages/favorites/favorites_add_page').then((m) => m.FavoritesAddPage),
+  homeCode,
 );
-const SearchAutocompletePage = lazyPage('SearchAutocompletePage', () =>
-  import('./pages/search/search_autocomplete_page').then((m) => m.SearchAutocompletePage),
+const FavoritesListPage = lazyPage(
+  'FavoritesListPage',
+  () => import('./pages/favorites/favorites_list_page').then((m) => m.FavoritesListPage),
+  homeCode,
 );
-const SearchPage = lazyPage('SearchPage', () =>
-  import('./pages/search/search_page').then((m) => m.SearchPage),
+const SearchAutocompletePage = lazyPage(
+  'SearchAutocompletePage',
+  () => import('./pages/search/search_autocomplete_page').then((m) => m.SearchAutocompletePage),
+  homeCode,
+);
+const SearchPage = lazyPage(
+  'SearchPage',
+  () => import('./pages/search/search_page').then((m) => m.SearchPage),
+  homeCode,
 );
 
 /** How a route treats what was pushed with it. */

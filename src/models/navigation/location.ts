@@ -1,4 +1,4 @@
-import type * as sdk from '../../platform/map_sdk';
+import type * as sdk from '../../platform/map_sdk/base';
 
 /** The app's device location (not the map SDK's class of that name). */
 export interface Location {

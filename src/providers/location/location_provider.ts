@@ -1,5 +1,5 @@
 import * as SunCalc from 'suncalc';
-import * as sdk from '../../platform/map_sdk';
+import * as sdk from '../../platform/map_sdk/base';
 import { clock } from '../../helpers/clock';
 import { ServiceToken } from '../../helpers/service_registry';
 import { broadcastStream, type Observable } from '../../helpers/streams';

@@ -1,4 +1,4 @@
-import * as sdk from '../../platform/map_sdk';
+import * as sdk from '../../platform/map_sdk/base';
 import { ServiceToken } from '../../helpers/service_registry';
 import { devLog } from '../../helpers/tarvo_logger';
 import {

@@ -12,22 +12,25 @@ import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_p
 import { LoaderWidget } from '../widgets/loader_widget';
 import { Toast } from '../widgets/toast';
 import { lazyPage } from '../lazy_page';
+import { homeRegistrations, signInRegistrations } from '../registrations/registration_groups';
 
 // Each screen's code arrives when the session status asks for it; the splash stands in meanwhile.
 const StartPage = lazyPage(
   'StartPage',
   () => import('./sign_in/start_page').then((m) => m.StartPage),
-  <Splash />,
+  { registrations: [signInRegistrations], fallback: <Splash /> },
 );
+// The home shows the sign-in spies over the map.
+const homeCode = { registrations: [signInRegistrations, homeRegistrations], fallback: <Splash /> };
 const SignedInHome = lazyPage(
   'SignedInHome',
   () => import('./signed_in_home').then((m) => m.SignedInHome),
-  <Splash />,
+  homeCode,
 );
 const GuidanceHome = lazyPage(
   'GuidanceHome',
   () => import('./signed_in_home').then((m) => m.GuidanceHome),
-  <Splash />,
+  homeCode,
 );
 
 export type MethodCallHandler = (method: string, args: unknown) => unknown;

@@ -3,8 +3,8 @@
 import { addEngineStartStep, type SDKNativeEngine } from '../core/engine';
 import { decodePackage, mergePackages, type RegionPackage } from '../dataset/offline_world';
 import type { World } from '../dataset/world';
-import { SNAP_RADIUS_M } from '../routing/router';
-import { setOfflineRoutingSource, type RoutingData } from '../routing/routing_engine';
+import { SNAP_RADIUS_M } from '../routing/snap';
+import { setOfflineRoutingSource, type RoutingData } from '../routing/offline_source';
 import { InstalledRegion, InstalledRegionStatus, RegionId } from './types';
 import { requestPersistentStorage } from './persistent_storage';
 

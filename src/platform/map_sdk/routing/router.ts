@@ -20,9 +20,10 @@ import { landmarksOf, targetBall } from './landmarks';
 import type { EdgeHit } from '../dataset/indexes';
 import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
 import type { CarOptions } from './options';
+import { SNAP_RADIUS_M } from './snap';
 
 const KMH = 1 / 3.6;
-export const SNAP_RADIUS_M = 2000;
+export { SNAP_RADIUS_M };
 const EPS = 1e-6;
 const MAX_REPEATS = 8;
 /** Nodes settled around the target to sharpen the bound: a share of the world, within limits. */

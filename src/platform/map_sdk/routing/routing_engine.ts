@@ -2,85 +2,21 @@
 import { requireEngine, type SDKNativeEngine } from '../core/engine';
 import { HazardousMaterial, TunnelCategory } from '../core/enums';
 import { reportError, scheduler } from '../core/scheduler';
-import type { World } from '../dataset/world';
 import { CarOptions, RoadFeatures, TruckOptions, type Waypoint } from './options';
 import { RoutingError, type Route } from './route';
 import { buildRoute } from './route_builder';
-import {
-  planRoutes,
-  Router,
-  SNAP_RADIUS_M,
-  vehicleProfile,
-  type Snap,
-  type VehicleProfile,
-} from './router';
+import { planRoutes, Router, vehicleProfile, type Snap, type VehicleProfile } from './router';
+import { offlineRoutingData, type RoutingData } from './offline_source';
 import { GeoCoordinates } from '../core/values';
 
+export {
+  setInstalledRoutingRegions,
+  setOfflineRoutingSource,
+  type OfflineRoutingSource,
+  type RoutingData,
+} from './offline_source';
+
 export type RouteCallback = (error: RoutingError | null, routes: Route[] | null) => void;
-
-/** The data one calculation routes on. */
-export interface RoutingData {
-  readonly world: World;
-  /** Edges outside it are absent (null: every edge of the world). */
-  readonly edgeFilter: ((e: number) => boolean) | null;
-  /** Whether a point lies outside the installed data (gives `offlineMapDataMissing`). */
-  readonly outside: (lat: number, lon: number) => boolean;
-}
-
-/**
- * The offline engine's data: the installed regions of an engine, or null when none is installed.
- *
- * The region store connects itself with `setOfflineRoutingSource` when its module loads an
- * engine's store. Without it, the stand-in below routes on the full world restricted to the edges
- * of an in-memory set of installed region ids (`setInstalledRoutingRegions`); once the store is
- * connected that set is never read, so filling it then throws instead of being ignored.
- */
-export type OfflineRoutingSource = (engine: SDKNativeEngine) => RoutingData | null;
-
-const installedRegions = new WeakMap<SDKNativeEngine, ReadonlySet<number>>();
-
-/** Stand-in for the installed-region index: the region ids (countries or their parents) installed. */
-export function setInstalledRoutingRegions(engine: SDKNativeEngine, ids: readonly number[]): void {
-  if (offlineSource !== installedSetSource) {
-    throw new Error('Offline routing reads the region store: install regions there instead.');
-  }
-  installedRegions.set(engine, new Set(ids));
-}
-
-const installedSetSource: OfflineRoutingSource = (engine) => {
-  const ids = installedRegions.get(engine);
-  if (!ids?.size) return null;
-  const world = engine.world;
-  const countries = new Set<number>();
-  for (const r of world.regions) {
-    if (r.country === null) continue;
-    let cur: number | null = r.id;
-    while (cur !== null) {
-      if (ids.has(cur)) {
-        countries.add(r.country);
-        break;
-      }
-      cur = world.region(cur)?.parent ?? null;
-    }
-  }
-  if (!countries.size) return null;
-  const edgeFilter = (e: number) => countries.has(world.edgeCountry[e]);
-  return {
-    world,
-    edgeFilter,
-    outside: (lat, lon) => {
-      const hit = world.nearestEdge(lat, lon, SNAP_RADIUS_M);
-      return hit !== null && !edgeFilter(hit.edge);
-    },
-  };
-};
-
-let offlineSource: OfflineRoutingSource = installedSetSource;
-
-/** Replaces the offline engine's data source; null restores the in-memory installed set. */
-export function setOfflineRoutingSource(source: OfflineRoutingSource | null): void {
-  offlineSource = source ?? installedSetSource;
-}
 
 interface Request {
   readonly points: readonly GeoCoordinates[];
@@ -228,7 +164,7 @@ export class OfflineRoutingEngine {
   }
 
   private data(): RoutingData | RoutingError {
-    return offlineSource(this.engine) ?? RoutingError.offlineMapDataMissing;
+    return offlineRoutingData(this.engine) ?? RoutingError.offlineMapDataMissing;
   }
 
   calculateCarRoute(waypoints: Waypoint[], options: CarOptions, callback: RouteCallback): void {
