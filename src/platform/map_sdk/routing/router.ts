@@ -82,10 +82,32 @@ export function vehicleProfile(options: CarOptions | TruckOptions, truck: boolea
   };
 }
 
-/** Δ = outgoing − incoming bearing in (−180, 180], negative to the left. */
+/** Bearing leaving the start of d; as `World.halfEdgeStartBearing`, without a floating `%`. */
+function startBearing(world: World, d: number): number {
+  if (!(d & 1)) return world.edgeStartBearing[d >> 1];
+  const b = world.edgeEndBearing[d >> 1] + 180;
+  return b >= 360 ? b - 360 : b;
+}
+
+/** Bearing arriving at the end of d; as `World.halfEdgeEndBearing`. */
+function endBearing(world: World, d: number): number {
+  if (d & 1) {
+    const b = world.edgeStartBearing[d >> 1] + 180;
+    return b >= 360 ? b - 360 : b;
+  }
+  return world.edgeEndBearing[d >> 1];
+}
+
+/**
+ * Δ = outgoing − incoming bearing in (−180, 180], negative to the left. A floating `%` is a
+ * library call and this runs for every label the search relaxes: the subtractions give the
+ * same doubles, as the exact remainder is representable.
+ */
 export function turnAngle(world: World, dIn: number, dOut: number): number {
-  let delta = world.halfEdgeStartBearing(dOut) - world.halfEdgeEndBearing(dIn);
-  delta = (((delta % 360) + 540) % 360) - 180;
+  let delta = startBearing(world, dOut) - endBearing(world, dIn);
+  if (delta >= 360 || delta <= -360) delta %= 360;
+  delta += 540;
+  delta = (delta >= 720 ? delta - 720 : delta >= 360 ? delta - 360 : delta) - 180;
   return delta === -180 ? 180 : delta;
 }
 
@@ -204,7 +226,8 @@ export class Router {
 
   private readonly allowedState: Uint8Array;
   private readonly penalty: Float64Array;
-  private readonly baseCost: Float64Array;
+  /** Search cost of each whole half edge: −1 not known yet, Infinity not drivable. */
+  private readonly halfCost: Float64Array;
 
   constructor(
     readonly world: World,
@@ -214,7 +237,7 @@ export class Router {
   ) {
     this.allowedState = new Uint8Array(world.edgeCount);
     this.penalty = new Float64Array(world.edgeCount).fill(1);
-    this.baseCost = new Float64Array(world.edgeCount).fill(-1);
+    this.halfCost = new Float64Array(2 * world.edgeCount).fill(-1);
   }
 
   /** Whether the vehicle may use edge e at all (either direction). */
@@ -284,15 +307,15 @@ export class Router {
     return base * this.penalty[e];
   }
 
-  /** Search cost of the whole edge e. */
-  private fullCost(e: number): number {
-    let c = this.baseCost[e];
+  /** Search cost of the whole half edge d, Infinity when the vehicle may not drive it. */
+  private halfEdgeCost(d: number): number {
+    let c = this.halfCost[d];
     if (c < 0) {
-      const len = this.world.edgeLength[e];
-      c = this.profile.shortest ? len : len / this.speedMps(e);
-      this.baseCost[e] = c;
+      const e = d >> 1;
+      c = this.canUse(d) ? this.cost(e, this.world.edgeLength[e]) : Infinity;
+      this.halfCost[d] = c;
     }
-    return c * this.penalty[e];
+    return c;
   }
 
   /**
@@ -341,7 +364,10 @@ export class Router {
 
   /** Makes later searches avoid these edges somewhat (alternatives). */
   penalise(edges: Iterable<number>, factor: number): void {
-    for (const e of edges) this.penalty[e] *= factor;
+    for (const e of edges) {
+      this.penalty[e] *= factor;
+      this.halfCost[2 * e] = this.halfCost[2 * e + 1] = -1;
+    }
   }
 
   /** The nearest point of an edge this vehicle may use, within 2 km, or null. */
@@ -414,27 +440,31 @@ export class Router {
 
     this.settled = 0;
     const { avoidUTurns, shortest, truck } = this.profile;
-    const adjStart = w.adjStart;
-    const adj = w.adjHalfEdges;
+    const { adjStart, adjHalfEdges: adj, edgeA, edgeB } = w;
+    const halfCost = this.halfCost;
+    const { hStamp, hValue } = buf;
     while (heap.size) {
       if (heap.topF() >= best) break;
       const itemG = heap.topG();
       const d = heap.pop();
       if (itemG > dist[d]) continue;
       this.settled++;
-      const v = w.halfEdgeTo(d);
+      const v = d & 1 ? edgeA[d >> 1] : edgeB[d >> 1];
       // Standing at the node without having driven into it is no turn at all.
       const fromRest = pred[d] === -1 && zeroStart.has(d);
+      const noUTurn = avoidUTurns || w.isNoUTurn(v);
       for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
         const out = adj[i];
+        let c = halfCost[out];
+        if (c < 0) c = this.halfEdgeCost(out);
+        if (c === Infinity) continue;
         const e = out >> 1;
-        if (!w.canDrive(out) || !this.edgeAllowed(e)) continue;
         const part = e === eT ? (out & 1 ? lT - to.offset : to.offset) : -1;
         let g0 = itemG;
         if (!fromRest && !(part >= 0 && part < EPS)) {
           const a = Math.abs(turnAngle(w, d, out));
           const reversing = out === (d ^ 1);
-          if ((reversing || a >= 170) && (avoidUTurns || w.isNoUTurn(v))) continue;
+          if ((reversing || a >= 170) && noUTurn) continue;
           if (!shortest) g0 += delayFor(a, reversing, truck);
         }
         if (part >= 0) {
@@ -447,12 +477,13 @@ export class Router {
           }
           continue;
         }
-        const g = g0 + this.fullCost(e);
+        const g = g0 + c;
         if (stamp[out] !== epoch || g < dist[out]) {
           stamp[out] = epoch;
           dist[out] = g;
           pred[out] = d;
-          heap.push(out, g, g + h(w.halfEdgeTo(out)));
+          const t = out & 1 ? edgeA[e] : edgeB[e];
+          heap.push(out, g, g + (hStamp[t] === epoch ? hValue[t] : h(t)));
         }
       }
     }
