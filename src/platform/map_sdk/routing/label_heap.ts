@@ -3,6 +3,14 @@
 /** Costs this close count as equal (seconds or metres). */
 const TIE_EPS = 1e-9;
 
+/** Whether a label of key f1 and cost g1 comes off the heap before one of f2 and g2. */
+export function precedes(f1: number, g1: number, f2: number, g2: number): boolean {
+  const diff = f1 - f2;
+  if (diff < -TIE_EPS) return true;
+  if (diff > TIE_EPS) return false;
+  return g1 > g2;
+}
+
 /**
  * The open labels of a search: a binary heap in typed arrays, by f, equal f (within rounding)
  * deepest first, so that a plateau of equally good ways is run down one way at a time.
@@ -26,10 +34,7 @@ export class LabelHeap {
   }
 
   private before(f1: number, g1: number, f2: number, g2: number): boolean {
-    const diff = f1 - f2;
-    if (diff < -TIE_EPS) return true;
-    if (diff > TIE_EPS) return false;
-    return g1 > g2;
+    return precedes(f1, g1, f2, g2);
   }
 
   push(d: number, g: number, f: number): void {

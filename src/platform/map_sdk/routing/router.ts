@@ -15,7 +15,7 @@
 // first; search arrays are reused from one query to the next.
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
-import { LabelHeap } from './label_heap';
+import { LabelHeap, precedes } from './label_heap';
 import { landmarksOf, targetBall } from './landmarks';
 import type { EdgeHit } from '../dataset/indexes';
 import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
@@ -445,46 +445,68 @@ export class Router {
     const { hStamp, hValue } = buf;
     while (heap.size) {
       if (heap.topF() >= best) break;
-      const itemG = heap.topG();
-      const d = heap.pop();
-      if (itemG > dist[d]) continue;
-      this.settled++;
-      const v = d & 1 ? edgeA[d >> 1] : edgeB[d >> 1];
-      // Standing at the node without having driven into it is no turn at all.
-      const fromRest = pred[d] === -1 && zeroStart.has(d);
-      const noUTurn = avoidUTurns || w.isNoUTurn(v);
-      for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
-        const out = adj[i];
-        let c = halfCost[out];
-        if (c < 0) c = this.halfEdgeCost(out);
-        if (c === Infinity) continue;
-        const e = out >> 1;
-        const part = e === eT ? (out & 1 ? lT - to.offset : to.offset) : -1;
-        let g0 = itemG;
-        if (!fromRest && !(part >= 0 && part < EPS)) {
-          const a = Math.abs(turnAngle(w, d, out));
-          const reversing = out === (d ^ 1);
-          if ((reversing || a >= 170) && noUTurn) continue;
-          if (!shortest) g0 += delayFor(a, reversing, truck);
-        }
-        if (part >= 0) {
-          // Entering the target edge ends the leg at the target point.
-          const cand = g0 + this.cost(e, part);
-          if (cand < best) {
-            best = cand;
-            bestIn = d;
-            bestTarget = out;
+      let g1 = heap.topG();
+      let d = heap.pop();
+      if (g1 > dist[d]) continue;
+      // The first of the labels a step improves skips the heap when it would come off it next
+      // anyway (mostly the way straight on): the same order, a push and a pop fewer.
+      for (;;) {
+        this.settled++;
+        const v = d & 1 ? edgeA[d >> 1] : edgeB[d >> 1];
+        // Standing at the node without having driven into it is no turn at all.
+        const fromRest = pred[d] === -1 && zeroStart.has(d);
+        const noUTurn = avoidUTurns || w.isNoUTurn(v);
+        let next = -1;
+        let nextG = 0;
+        let nextF = 0;
+        for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
+          const out = adj[i];
+          let c = halfCost[out];
+          if (c < 0) c = this.halfEdgeCost(out);
+          if (c === Infinity) continue;
+          const e = out >> 1;
+          const part = e === eT ? (out & 1 ? lT - to.offset : to.offset) : -1;
+          let g0 = g1;
+          if (!fromRest && !(part >= 0 && part < EPS)) {
+            const a = Math.abs(turnAngle(w, d, out));
+            const reversing = out === (d ^ 1);
+            if ((reversing || a >= 170) && noUTurn) continue;
+            if (!shortest) g0 += delayFor(a, reversing, truck);
           }
-          continue;
+          if (part >= 0) {
+            // Entering the target edge ends the leg at the target point.
+            const cand = g0 + this.cost(e, part);
+            if (cand < best) {
+              best = cand;
+              bestIn = d;
+              bestTarget = out;
+            }
+            continue;
+          }
+          const g = g0 + c;
+          if (stamp[out] !== epoch || g < dist[out]) {
+            stamp[out] = epoch;
+            dist[out] = g;
+            pred[out] = d;
+            const t = out & 1 ? edgeA[e] : edgeB[e];
+            const f = g + (hStamp[t] === epoch ? hValue[t] : h(t));
+            if (next >= 0 && !precedes(f, g, nextF, nextG)) {
+              heap.push(out, g, f);
+            } else {
+              if (next >= 0) heap.push(next, nextG, nextF);
+              next = out;
+              nextG = g;
+              nextF = f;
+            }
+          }
         }
-        const g = g0 + c;
-        if (stamp[out] !== epoch || g < dist[out]) {
-          stamp[out] = epoch;
-          dist[out] = g;
-          pred[out] = d;
-          const t = out & 1 ? edgeA[e] : edgeB[e];
-          heap.push(out, g, g + (hStamp[t] === epoch ? hValue[t] : h(t)));
+        if (next < 0) break;
+        if (nextF >= best || (heap.size && !precedes(nextF, nextG, heap.topF(), heap.topG()))) {
+          heap.push(next, nextG, nextF);
+          break;
         }
+        d = next;
+        g1 = nextG;
       }
     }
     if (bestTarget < 0) return null;
