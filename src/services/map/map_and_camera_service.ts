@@ -323,6 +323,8 @@ export class MapAndCameraServiceImplementation implements MapAndCameraService {
   setPrincipalPoint(x: number, y: number): void {
     if (this.disposed) return;
     const size = this.controller.viewportSize;
+    // A view never laid out has no size: a fraction of it would pin the point to its corner.
+    if (size.width <= 0 || size.height <= 0) return;
     this.controller.camera.principalPoint = new sdk.Point2D(size.width * x, size.height * y);
   }
 

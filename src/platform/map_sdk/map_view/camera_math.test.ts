@@ -5,6 +5,7 @@ import {
   MercatorView,
   paddingForPrincipalPoint,
   principalPointForPadding,
+  resizedView,
 } from './camera_math';
 
 const size = new Size2D(400, 800);
@@ -18,6 +19,32 @@ describe('principal point and padding', () => {
   ])('%s', (_name, x, y, padding) => {
     expect(paddingForPrincipalPoint(new Point2D(x, y), size)).toEqual(padding);
     expect(principalPointForPadding(padding, size)).toEqual(new Point2D(x, y));
+  });
+});
+
+describe('a view resized by its layout', () => {
+  const phone = new Size2D(390, 580);
+  const lower = new Point2D(195, 481.4);
+  it.each([
+    ['taken out of the layout keeps size and point', phone, lower, new Size2D(0, 0), phone, lower],
+    ['shown again at its size', phone, lower, phone, phone, lower],
+    [
+      'turned to landscape keeps the point where it was in the view',
+      phone,
+      new Point2D(275.2, 481.4),
+      new Size2D(844, 390),
+      new Size2D(844, 390),
+      new Point2D(595.5, 323.7),
+    ],
+    ['laid out for the first time', new Size2D(0, 0), null, phone, phone, null],
+    ['never laid out', new Size2D(0, 0), null, new Size2D(0, 0), new Size2D(0, 0), null],
+    ['without a point of its own', phone, null, new Size2D(844, 390), new Size2D(844, 390), null],
+  ])('%s', (_name, size, principal, measured, expectedSize, expectedPoint) => {
+    const next = resizedView(size, principal, measured);
+    expect(next.size).toEqual(expectedSize);
+    if (!expectedPoint) return expect(next.principal).toBeNull();
+    expect(next.principal!.x).toBeCloseTo(expectedPoint.x, 0);
+    expect(next.principal!.y).toBeCloseTo(expectedPoint.y, 0);
   });
 });
 

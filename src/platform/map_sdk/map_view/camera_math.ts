@@ -36,6 +36,31 @@ export function principalPointForPadding(pad: Padding, size: Size2D): Point2D {
   );
 }
 
+/**
+ * The size and the code-set principal point of a view whose container now measures `measured`.
+ * A container taken out of the layout (a page covered by another one measures 0 × 0) leaves
+ * both as they were, as a native view keeps its frame under another screen: a point set
+ * meanwhile is set on the size the view shows again. A real resize keeps the point where it
+ * was relative to the view.
+ */
+export function resizedView(
+  size: Size2D,
+  principal: Point2D | null,
+  measured: Size2D,
+): { size: Size2D; principal: Point2D | null } {
+  const laidOut = (s: Size2D) => s.width > 0 && s.height > 0;
+  if (!laidOut(measured))
+    return laidOut(size) ? { size, principal } : { size: measured, principal };
+  if (!principal || !laidOut(size)) return { size: measured, principal };
+  return {
+    size: measured,
+    principal: new Point2D(
+      (principal.x * measured.width) / size.width,
+      (principal.y * measured.height) / size.height,
+    ),
+  };
+}
+
 export const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z));
 
 /** Web Mercator: a position in world pixels at zoom 0 (0..512). */

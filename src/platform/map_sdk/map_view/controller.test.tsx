@@ -277,3 +277,61 @@ describe('SdkMapController on the headless view', () => {
     expect(headless.scene(controller).markers).toEqual([]);
   });
 });
+
+describe('a map view whose page is covered by another one', () => {
+  // The layout as a browser gives it: the container's size, reported to its observers.
+  const observed: { element: HTMLElement; report: () => void }[] = [];
+  function layout(width: number, height: number) {
+    for (const { element, report } of observed) {
+      Object.defineProperty(element, 'clientWidth', { value: width, configurable: true });
+      Object.defineProperty(element, 'clientHeight', { value: height, configurable: true });
+      report();
+    }
+  }
+  beforeEach(() => {
+    observed.length = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe(element: HTMLElement) {
+          observed.push({ element, report: () => this.callback() });
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps its size while hidden, so a principal point set meanwhile lands where it was meant', async () => {
+    const created = vi.fn<(c: SdkMapController) => void>();
+    const ready = new Promise<SdkMapController>((resolve) =>
+      created.mockImplementation((c) => resolve(c)),
+    );
+    render(<SdkMap onMapCreated={created} />);
+    const controller = await act(() => ready);
+    layout(390, 580);
+    const vehicle = new GeoCoordinates(45.99, 4.72);
+    controller.camera.lookAtPoint(vehicle);
+    // The guidance screen puts the vehicle 0.83 down, as fractions of the view's size.
+    const lower = () => {
+      const size = controller.viewportSize;
+      controller.camera.principalPoint = new Point2D(size.width * 0.5, size.height * 0.83);
+    };
+    lower();
+
+    layout(0, 0);
+    expect(controller.viewportSize).toEqual(new Size2D(390, 580));
+    lower();
+    expect(controller.camera.principalPoint).toEqual(new Point2D(195, 0.83 * 580));
+    layout(390, 580);
+    const shown = controller.viewToGeoCoordinates(new Point2D(195, 0.83 * 580))!;
+    expect(shown.distanceTo(vehicle)).toBeLessThan(1);
+
+    // Turned to landscape under the other page: the point keeps its place in the view.
+    layout(0, 0);
+    layout(844, 390);
+    const p = controller.camera.principalPoint;
+    expect([p.x, p.y]).toEqual([422, expect.closeTo(0.83 * 390, 6)]);
+  });
+});

@@ -2,7 +2,7 @@ import { scheduler, type Cancellable } from '../../core/scheduler';
 import { GeoBox, GeoCoordinates, Point2D, Size2D } from '../../core/values';
 import type { World } from '../../dataset/world';
 import type { AdapterEvents, GestureKind, MapViewAdapter } from '../adapter';
-import { clampZoom, MercatorView, type CameraValues } from '../camera_math';
+import { clampZoom, MercatorView, resizedView, type CameraValues } from '../camera_math';
 import { attachGestureRecognizer } from '../gesture_recognizer';
 import { GestureState, MapError, MapScheme } from '../map_enums';
 import { anchorTransform, type MapMarker, type WidgetPin } from '../objects';
@@ -54,7 +54,9 @@ export class HeadlessAdapter implements MapViewAdapter {
     if (typeof ResizeObserver !== 'undefined') {
       const ro = new ResizeObserver(() => {
         if (this.sizeFixed) return;
-        this.size = measure(container);
+        const next = resizedView(this.size, this.explicitPrincipal, measure(container));
+        this.size = next.size;
+        this.explicitPrincipal = next.principal;
         this.render();
         this.cameraMoved();
       });

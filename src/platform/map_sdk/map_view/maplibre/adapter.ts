@@ -10,7 +10,12 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { GeoBox, GeoCoordinates, Point2D, Size2D } from '../../core/values';
 import type { World } from '../../dataset/world';
 import type { AdapterEvents, AdapterFactory, MapViewAdapter } from '../adapter';
-import { clampZoom, paddingForPrincipalPoint, type CameraValues } from '../camera_math';
+import {
+  clampZoom,
+  paddingForPrincipalPoint,
+  resizedView,
+  type CameraValues,
+} from '../camera_math';
 import { currentRestrictionFilter, onRestrictionFilterChange } from '../content_settings';
 import { attachGestureRecognizer } from '../gesture_recognizer';
 import { DEFAULT_CAMERA, normalizeBearing } from '../headless/adapter';
@@ -82,7 +87,12 @@ export class MaplibreAdapter implements MapViewAdapter {
     });
     this.listenToGestures();
     const ro = new ResizeObserver(() => {
-      this.size = new Size2D(container.clientWidth, container.clientHeight);
+      const measured = new Size2D(container.clientWidth, container.clientHeight);
+      const next = resizedView(this.size, this.explicitPrincipal, measured);
+      // Out of the layout: maplibre keeps drawing on the size it had.
+      if (next.size !== measured) return;
+      this.size = next.size;
+      this.explicitPrincipal = next.principal;
       this.map.resize();
       this.applyPadding();
     });
