@@ -7,6 +7,8 @@ import { SpeedUnit } from '../../models/speed_unit';
 /** A drive along the route without the device: the simulator's fixes go to the navigator. */
 export class NavigationLocationSimulation {
   private simulator: sdk.LocationSimulator | null = null;
+  /** Where the simulated vehicle was last; none before the first fix. */
+  lastLocation: sdk.Location | null = null;
 
   constructor(
     private readonly navigator: sdk.VisualNavigator,
@@ -43,6 +45,7 @@ export class NavigationLocationSimulation {
     }
     simulator.listener = {
       onLocationUpdated: (location) => {
+        this.lastLocation = location;
         const speed = location.speedInMetersPerSecond;
         if (speed !== null) {
           this._currentSpeedStreamController.add(

@@ -115,15 +115,28 @@ describe.skipIf(!hasGeneratedWorld)('rerouting', () => {
     expect(bed.fakes.online.requests).toHaveLength(1);
   });
 
-  it('never reroutes a simulated drive, which still takes a new destination', async () => {
+  it('never reroutes a simulated drive, whose new destination is asked from where it drives', async () => {
     bed.fakes.location.lastKnownLocation = deviceLocation(reference);
     const { service, navigator } = await bed.start({ simulated: true });
+    const fixes: sdk.Location[] = [];
+    const feed = navigator.onLocationUpdated.bind(navigator);
+    navigator.onLocationUpdated = (l) => {
+      fixes.push(l);
+      feed(l);
+    };
+    await vi.advanceTimersByTimeAsync(5000);
     navigator.routeDeviationListener!(deviation(east(500)));
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.fakes.online.requests).toHaveLength(0);
     const found = service.newDestination(new Coordinate(45.99, 4.71), false);
     await vi.advanceTimersByTimeAsync(0);
-    bed.fakes.online.requests[0].answer([null, [bed.other]]);
+    const [request] = bed.fakes.online.requests;
+    // Not the device's fixed position, nor the route's start: the vehicle's last fix.
+    const vehicle = fixes.at(-1)!.coordinates;
+    expect(vehicle.distanceTo(reference)).toBeGreaterThan(500);
+    expect(vehicle.distanceTo(bed.route.geometry.vertices[0])).toBeGreaterThan(50);
+    expect(text(request.waypoints[0].coordinates)).toBe(text(vehicle));
+    request.answer([null, [bed.other]]);
     expect(await found).toBe(true);
     expect(navigator.route).toBe(bed.other);
     service.dispose();

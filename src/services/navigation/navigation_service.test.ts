@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as sdk from '../../platform/map_sdk';
+import { Coordinate } from '../../models/coordinate';
 import { CameraTrackingModeStatus } from '../../models/navigation/camera_tracking_mode';
 import { ManeuversEvent } from '../../models/navigation/maneuvers';
 import {
@@ -198,6 +199,23 @@ describe.skipIf(!hasGeneratedWorld)('guidance service', () => {
       navigator.maneuverViewLaneAssistanceListener!(lanes(yes, yes));
       at(3, 50);
       expect(await seen()).toEqual([]);
+    });
+
+    it('takes the lanes of the route driven so far off the screen when a new route comes', async () => {
+      bed.fakes.location.lastKnownLocation = deviceLocation(villefranche(100, 100));
+      const { service, navigator } = await bed.start();
+      const shown = record(service, 'laneAssistanceStream');
+      const banners = record(service, 'notificationNavigationStream');
+      navigator.maneuverViewLaneAssistanceListener!(lanes(no, yes));
+      navigator.routeProgressListener!(progress([[9000, 900]], [[1, 100]]));
+      const found = service.newDestination(new Coordinate(45.99, 4.71), false);
+      await vi.advanceTimersByTimeAsync(0);
+      bed.fakes.online.requests[0].answer([null, [bed.other]]);
+      expect(await found).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown.items.map((l) => l && l.lanes.length)).toEqual([2, null]);
+      expect(banners.items.map((b) => b?.type)).toEqual([NotificationNavigationType.newDrive]);
+      service.dispose();
     });
 
     it.each([

@@ -610,9 +610,11 @@ export class NavigationServiceImplementation implements NavigationService {
   private _setPrivatePropertiesForRoute(route: sdk.Route, waypoints: sdk.GeoCoordinates[]): void {
     this.waypoints = waypoints;
     this.navigator.route = route;
-    // Lanes and manoeuvre indexes belong to the route they came with.
+    // Lanes and manoeuvre indexes belong to the route they came with. Lanes still on screen
+    // would also hide the new route's banner.
     this.pendingLaneAssistance = null;
     this.lastManeuverIndex = null;
+    if (this.currentSdkRoute && !this.laneAssistance.isClosed) this.laneAssistance.add(null);
     if (this.isSimulated) this.simulation?.enableRoutePlayback(route);
     this.previousSdkRoute = this.currentSdkRoute ?? null;
     this.currentSdkRoute = route;
@@ -864,7 +866,9 @@ export class NavigationServiceImplementation implements NavigationService {
   async newDestination(coordinate: Coordinate, isAStop: boolean): Promise<boolean> {
     devLog(`NAV - newDestination start - isAStop ${isAStop}`);
     this._updateManeuverEvent(ManeuversEvent.fetchingNewRoute, null);
-    const device = this.locationProvider.lastKnownLocation?.location?.coordinates;
+    // A simulated vehicle is not where the device is: its new route starts where it drives.
+    const simulated = this.isSimulated ? this.simulation?.lastLocation?.coordinates : null;
+    const device = simulated ?? this.locationProvider.lastKnownLocation?.location?.coordinates;
     if (!device) {
       // Without a position there is no route to ask for: the panel leaves its fetching state.
       devLog('NAV - newDestination - no device location');

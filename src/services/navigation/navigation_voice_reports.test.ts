@@ -26,19 +26,16 @@ describe.skipIf(!hasGeneratedWorld)('voice and sounds', () => {
     [AudioMode.inCall, false, false],
     [AudioMode.inCommunication, false, false],
     [AudioMode.inCall, true, true],
-  ])(
-    'in audio mode %i with voice during calls %s, speaks: %s',
-    async (mode, allowed, spoken) => {
-      bed.audio.mode = mode;
-      const { navigator } = await bed.start({ voiceDuringCalls: allowed });
-      navigator.eventTextListener!(instruction);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(heard()).toEqual(
-        spoken ? ['mode?', 'activate', `speak ${instruction.text}`, 'deactivate'] : ['mode?'],
-      );
-      expect(bed.fakes.logs).toContain(`NAV - onManeuverNotification: ${instruction.text}`);
-    },
-  );
+  ])('in audio mode %i with voice during calls %s, speaks: %s', async (mode, allowed, spoken) => {
+    bed.audio.mode = mode;
+    const { navigator } = await bed.start({ voiceDuringCalls: allowed });
+    navigator.eventTextListener!(instruction);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard()).toEqual(
+      spoken ? ['mode?', 'activate', `speak ${instruction.text}`, 'deactivate'] : ['mode?'],
+    );
+    expect(bed.fakes.logs).toContain(`NAV - onManeuverNotification: ${instruction.text}`);
+  });
 
   it('stays silent with voice off, and stops what is being said', async () => {
     const { service, navigator } = await bed.start();
