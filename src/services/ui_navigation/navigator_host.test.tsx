@@ -2,7 +2,13 @@ import { StrictMode, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, type RouteSettings } from './app_navigator';
-import { NavigatorHost, UnknownRoutePage, usePopGuard, useRoute } from './navigator_host';
+import {
+  NavigatorHost,
+  UnknownRoutePage,
+  useBackToThisRoute,
+  usePopGuard,
+  useRoute,
+} from './navigator_host';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -20,6 +26,11 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+function BackHere() {
+  const back = useBackToThisRoute();
+  return <button onClick={back}>back here</button>;
+}
+
 function routes(settings: RouteSettings) {
   switch (settings.name) {
     case '/':
@@ -28,6 +39,8 @@ function routes(settings: RouteSettings) {
       return <Counter label="second" />;
     case '/guarded':
       return <Guarded />;
+    case '/host':
+      return <BackHere />;
     case '/needsArgs': {
       const args = settings.args as { title: string };
       return <p>{args.title.toUpperCase()}</p>;
@@ -62,6 +75,17 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('second 0').dataset.current).toBe('true');
     act(() => void navigator.pop());
     expect(screen.getByText('root 1').dataset.current).toBe('true');
+  });
+
+  it('a route goes back to itself over the pages above it, and leaves those below', () => {
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/host'));
+    act(() => void navigator.pushNamed('/second'));
+    act(() => void navigator.pushNamed('/second'));
+    act(() => screen.getByText('back here').click());
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/host']);
+    act(() => screen.getByText('back here').click());
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/host']);
   });
 
   it('shows "No route defined for" an unknown name', () => {

@@ -1,6 +1,7 @@
 import {
   Component,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -27,6 +28,17 @@ export function useRoute(): { name: string; args: unknown; isCurrent: boolean } 
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute used outside a route.');
   return { name: route.entry.name, args: route.entry.args, isCurrent: route.isCurrent };
+}
+
+/** Pops the pages laid over the calling route, back to it; does nothing outside a route. */
+export function useBackToThisRoute(): () => void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useCallback(() => {
+    const entry = route?.entry;
+    if (!navigator || !entry || !navigator.stack.includes(entry)) return;
+    navigator.popUntil((r) => r === entry);
+  }, [navigator, route]);
 }
 
 /** Lets the page refuse a pop (the back button, `maybePop`) by answering false. */

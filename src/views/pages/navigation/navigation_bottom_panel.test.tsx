@@ -239,15 +239,28 @@ describe('Navigation options for a place chosen on the way', () => {
   it.each([
     ['Add a step', true],
     ['New drive', false],
-  ])('"%s" asks the guidance for it (as a stop: %s)', async (label, isAStop) => {
-    const viewModel = new FakeNavigationViewModel();
-    render(<WidgetTestWrapper />);
-    act(() => askNavigationOption(viewModel as unknown as NavigationPageViewModel, place));
-    expect(await screen.findByText('Navigation options')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(viewModel.addStopSelected).toHaveBeenCalledWith(place, isAStop);
-    await waitFor(() => expect(screen.queryByText('Navigation options')).toBeNull());
-  });
+  ])(
+    '"%s" goes back to the guidance and asks it for it (as a stop: %s)',
+    async (label, isAStop) => {
+      const viewModel = new FakeNavigationViewModel();
+      render(<WidgetTestWrapper />);
+      const steps: string[] = [];
+      viewModel.addStopSelected.mockImplementation(() => {
+        steps.push('asked');
+        return Promise.resolve();
+      });
+      act(() =>
+        askNavigationOption(viewModel as unknown as NavigationPageViewModel, place, () =>
+          steps.push('back'),
+        ),
+      );
+      expect(await screen.findByText('Navigation options')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(viewModel.addStopSelected).toHaveBeenCalledWith(place, isAStop);
+      expect(steps).toEqual(['back', 'asked']);
+      await waitFor(() => expect(screen.queryByText('Navigation options')).toBeNull());
+    },
+  );
 
   it('a tap outside drops the place', async () => {
     const viewModel = new FakeNavigationViewModel();

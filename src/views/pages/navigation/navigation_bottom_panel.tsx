@@ -23,7 +23,7 @@ import { screenWakeLock } from '../../../platform/wake_lock';
 import type { SettingsProvider } from '../../../providers/settings_provider';
 import { SettingsProviderContext } from '../../../providers/settings_provider_context';
 import { AnalyticsService } from '../../../services/analytics/analytics_service';
-import { useNavigator } from '../../../services/ui_navigation/navigator_host';
+import { useBackToThisRoute, useNavigator } from '../../../services/ui_navigation/navigator_host';
 import type {
   MultiStopsViewModel,
   StepIndicator,
@@ -220,9 +220,10 @@ function Entry({ image, text, onTap }: { image: string; text: string; onTap: () 
 
 function SingleTripContent({ controller, viewModel, onRecalculate }: NavigationBottomPanelProps) {
   const l10n = useL10n();
+  const backToGuidance = useBackToThisRoute();
   const onDestination = (destination: Destination) => {
     void controller.close();
-    askNavigationOption(viewModel, destination);
+    askNavigationOption(viewModel, destination, backToGuidance);
   };
   return (
     <Box>
@@ -240,17 +241,23 @@ function SingleTripContent({ controller, viewModel, onRecalculate }: NavigationB
   );
 }
 
-/** "Add a step" or "New drive" for a place chosen on the way; a tap outside drops it. */
+/**
+ * "Add a step" or "New drive" for a place chosen on the way; a tap outside drops it. A choice
+ * leaves the pages still open over the guidance (the coordinates page stays after its answer),
+ * so the driver sees the new route come and its banner.
+ */
 export function askNavigationOption(
   viewModel: NavigationPageViewModel,
   destination: Destination,
+  backToGuidance: () => void = () => {},
 ): void {
   appDialogs.open<void>((close) => (
     <NavigationOptionsDialog
       close={close}
       choose={(isAStop) => {
-        void viewModel.addStopSelected(destination, isAStop);
         close();
+        backToGuidance();
+        void viewModel.addStopSelected(destination, isAStop);
       }}
     />
   ));
