@@ -67,6 +67,88 @@ async function startDrive(page: Page, url: string, theme: 'light' | 'dark') {
   await page.waitForTimeout(1500);
 }
 
+/** What the guidance screen shows of the drive: the vehicle, the map and the journey line. */
+function guidanceView(page: Page) {
+  return page.evaluate(() => {
+    const screen = document.querySelector('[data-page="NavigationPage"]')!;
+    const puck = [...screen.querySelectorAll<HTMLImageElement>('img.map-sdk-marker')].find((i) =>
+      i.src.includes('1a73e8'),
+    );
+    const p = puck?.getBoundingClientRect();
+    const map = screen.querySelector('canvas')!.getBoundingClientRect();
+    return {
+      vehicle: p && { x: p.x + p.width / 2, y: p.y + p.height / 2 },
+      map: { x: map.x, y: map.y, width: map.width, height: map.height },
+      line: screen.querySelector('[data-journey-line]')?.textContent ?? '',
+    };
+  });
+}
+
+/** The vehicle sits where the camera puts it: centred across, 0.83 down the map in portrait. */
+async function expectVehicleFollowed(page: Page) {
+  // The camera eases to each fix: let it settle on the new route first.
+  await page.waitForTimeout(2500);
+  const { vehicle, map } = await guidanceView(page);
+  assert.ok(vehicle, 'no vehicle on the map');
+  const expected = { x: map.x + map.width / 2, y: map.y + 0.83 * map.height };
+  assert.ok(
+    Math.abs(vehicle.x - expected.x) < 25 && Math.abs(vehicle.y - expected.y) < 40,
+    `vehicle at ${Math.round(vehicle.x)},${Math.round(vehicle.y)}, camera point at ${expected.x},${Math.round(expected.y)}`,
+  );
+}
+
+/**
+ * From the guidance bottom panel, a place by its GPS coordinates and a navigation option. The
+ * phone may be turned and back while that page covers the guidance.
+ */
+async function chooseByCoordinates(
+  page: Page,
+  place: { latitude: number; longitude: number },
+  option: 'Nouvelle destination' | 'Ajouter une étape',
+  turnPhone = false,
+) {
+  const panel = (await page
+    .locator('[data-page="NavigationPage"] [data-side-panel]')
+    .boundingBox())!;
+  await page.mouse.move(panel.x + panel.width / 2, panel.y + 8);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(panel.x + panel.width / 2, panel.y - i * 50);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await page.getByText('Coordonnées GPS', { exact: true }).click();
+  await page.waitForFunction(
+    () => window.tarvoTestHooks!.navigator!.top!.name === '/SearchByCoordinates',
+  );
+  const [latDegrees, latDecimal] = place.latitude.toFixed(5).split('.');
+  const [longDegrees, longDecimal] = place.longitude.toFixed(5).split('.');
+  const box = (part: string) => page.locator(`[data-part="${part}"]`);
+  await box('latDegrees').fill(latDegrees);
+  await box('latDecimal').fill(latDecimal);
+  await box('longDegrees').fill(longDegrees);
+  await box('longDecimal').fill(longDecimal);
+  if (turnPhone) {
+    // The guidance screen lays itself out again for each turn, 1 s later, while hidden.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(1500);
+    await page.setViewportSize({ width: 390, height: 780 });
+    await page.waitForTimeout(1500);
+  }
+  await page.getByRole('button', { name: 'next' }).click();
+  // Banners are short-lived: note each one that shows from now on.
+  await page.evaluate(() => {
+    const seen: string[] = ((window as { bannersSeen?: string[] }).bannersSeen = []);
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-panel="banner"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await page.getByRole('button', { name: option }).click();
+  await page.waitForFunction(() => window.tarvoTestHooks!.navigator!.top!.name === '/');
+}
+
+const bannersSeen = (page: Page) =>
+  page.evaluate(() => (window as { bannersSeen?: string[] }).bannersSeen ?? []);
+
 describe('guidance screen in chromium', () => {
   const app = serveApp();
 
@@ -92,6 +174,48 @@ describe('guidance screen in chromium', () => {
     );
     await page.close();
   });
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`follows the vehicle on a new destination and a new stop chosen during the drive (${theme})`, async () => {
+      const page = await openApp(app.browser, 'about:blank', { geolocation: start });
+      await startDrive(page, app.preview.url, theme);
+      const first = await guidanceView(page);
+
+      await chooseByCoordinates(page, at(-900, 1500), 'Nouvelle destination', true);
+      // The line shows how far the new destination is (it read 2 min, 700 m to the old one).
+      await page.waitForFunction(
+        (line) =>
+          document.querySelector('[data-page="NavigationPage"] [data-journey-line]')
+            ?.textContent !== line,
+        first.line,
+        { timeout: 10_000 },
+      );
+      await expectVehicleFollowed(page);
+      assert.deepEqual(await bannersSeen(page), [
+        'Vous conduisez vers votre nouvelle destination finale',
+      ]);
+      assert.match((await guidanceView(page)).line, /\(\d+ km\)/);
+      await page.screenshot({ path: `${outDir}/navigation_new_destination_${theme}.png` });
+
+      await chooseByCoordinates(page, at(-450, -800), 'Ajouter une étape');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-page="NavigationPage"] [data-arrival]')
+            ?.textContent?.includes('étape'),
+        null,
+        { timeout: 10_000 },
+      );
+      await expectVehicleFollowed(page);
+      // The first banner may still be on screen when the stop is chosen.
+      assert.equal(
+        (await bannersSeen(page)).at(-1),
+        'Vous conduisez vers votre étape intermédiaire',
+      );
+      await page.screenshot({ path: `${outDir}/navigation_new_stop_${theme}.png` });
+      await page.close();
+    });
+  }
 
   it('guides in the night look when the app is dark, and a link proposes another destination', async () => {
     const page = await openApp(app.browser, 'about:blank', { geolocation: start });
