@@ -129,6 +129,13 @@ export async function mainCommon(overrides: Partial<StartUpSteps> = {}): Promise
   await delay(startUpWaitMs);
   mark('startup:runApp');
   steps.runApp(container);
+  // The map engine's indexes (about a third of its start) are built once the root page is up.
+  whenIdle(() => sdk.SDKNativeEngine.sharedInstance?.prepareIndexes());
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 100);
 }
 
 /** Shows a start-up failure on a plain page, so the driver does not face a blank screen. */

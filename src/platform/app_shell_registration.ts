@@ -2,8 +2,8 @@
 import { appUpdate, type AppUpdate } from './app_update';
 
 /**
- * Registers the service worker once the page has loaded, so it adds nothing to the first
- * screen. Production builds only: the dev server has no worker.
+ * Registers the service worker once the page has loaded; start-up calls it after the root page,
+ * so it adds nothing to the first screen. Production builds only: the dev server has no worker.
  */
 export function registerAppShell(target: AppUpdate = appUpdate): void {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator))

@@ -24,7 +24,6 @@ import { NavigatorHost } from '../services/ui_navigation/navigator_host';
 import { UINavigationService } from '../services/ui_navigation/ui_navigation_service';
 import { AppTheme } from '../configs/style/app_theme';
 import { generateRoute } from './route_table';
-import { ConfirmDialog } from './widgets/confirm_dialog';
 import { DialogHost } from './widgets/dialog_host';
 import { UpdateOffer } from './widgets/update_offer';
 
@@ -97,6 +96,8 @@ function AppBody({ settings }: { settings: SettingsProvider }) {
   useEffect(() => {
     setDriverSwitchConfirmation(async () => {
       const texts = lookupAppLocalizations(latestLocale.current);
+      // The dialog's code is fetched when a link first asks.
+      const { ConfirmDialog } = await import('./widgets/confirm_dialog');
       const answer = await ConfirmDialog.show({
         title: texts.deep_link_switch_driver_title,
         description: texts.deep_link_switch_driver_description,

@@ -10,7 +10,6 @@ import { AnalyticsService } from '../../services/analytics/analytics_service';
 import { usePopGuard } from '../../services/ui_navigation/navigator_host';
 import { RootPageViewModel, type SettingsLoader } from '../../view_models/root_page_view_model';
 import { LoaderWidget } from '../widgets/loader_widget';
-import { Toast } from '../widgets/toast';
 import { lazyPage } from '../lazy_page';
 import { homeRegistrations, signInRegistrations } from '../registrations/registration_groups';
 
@@ -84,7 +83,9 @@ export function RootPage() {
   useEffect(() => {
     if (viewModel.status === SessionStatus.uninitialized) return;
     const failure = viewModel.takeLinkSignInFailure();
-    if (failure !== undefined) void Toast.show(null, failure);
+    // The toast's code is fetched only when there is something to say.
+    if (failure !== undefined)
+      void import('../widgets/toast').then(({ Toast }) => Toast.show(null, failure));
   }, [viewModel, viewModel.status]);
 
   switch (viewModel.status) {

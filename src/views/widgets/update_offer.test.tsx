@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppUpdate } from '../../platform/app_update';
 import { UpdateOffer } from './update_offer';
 import { WidgetTestWrapper } from './widget_test_wrapper';
+import { preloadLazyPages } from '../lazy_page';
+
+beforeAll(() => preloadLazyPages());
 
 describe('UpdateOffer', () => {
   it('offers a waiting version and reloads into it only when the driver taps', () => {

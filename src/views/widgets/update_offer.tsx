@@ -1,30 +1,22 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { useSyncExternalStore } from 'react';
-import { useL10n } from '../../gen_l10n';
+import { useState, useSyncExternalStore } from 'react';
 import { appUpdate, type AppUpdate } from '../../platform/app_update';
+import { lazyPage } from '../lazy_page';
+
+// Its code (MUI's snackbar) arrives when a new version first waits, not with the start-up.
+const UpdateOfferSnackbar = lazyPage(
+  'UpdateOfferSnackbar',
+  () => import('./update_offer_snackbar').then((m) => m.UpdateOfferSnackbar),
+  { fallback: null },
+);
 
 /** Offers a waiting new version; only the driver's tap reloads, never a timer. */
 export function UpdateOffer({ update = appUpdate }: { update?: AppUpdate }) {
-  const texts = useL10n();
   const ready = useSyncExternalStore(
     (l) => update.subscribe(l),
     () => update.updateReady,
   );
-  return (
-    <Snackbar
-      open={ready}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') update.dismiss();
-      }}
-      message={texts.app_update_ready}
-      data-update-offer=""
-      action={
-        <Button color="primary" size="small" onClick={() => void update.apply()}>
-          {texts.app_update_reload}
-        </Button>
-      }
-    />
-  );
+  // Once shown it stays mounted, so a dismissal closes it the snackbar's own way.
+  const [offered, setOffered] = useState(false);
+  if (ready && !offered) setOffered(true);
+  return offered ? <UpdateOfferSnackbar update={update} ready={ready} /> : null;
 }

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { requireEngine, type SDKNativeEngine } from '../core/engine';
 import { consentTextsFor } from './consent_texts';
-import { openConsentDialog, type OpenConsentDialog } from './consent_dialog';
+import type { OpenConsentDialog } from './consent_dialog';
 
 export enum UserConsentState {
   notHandled = 'UserConsentState.notHandled',
@@ -72,32 +72,36 @@ export class ConsentEngine {
     const engine = this.engine;
     const locale =
       context.locale ?? (typeof navigator !== 'undefined' ? navigator.language : undefined);
-    let dialog: OpenConsentDialog | null = null;
     const finish = () => {
-      dialog?.close();
+      request.dialog?.close();
       if (pending.get(engine) === request) pending.delete(engine);
     };
     const promise = new Promise<UserConsentState>((resolve, reject) => {
-      dialog = openConsentDialog(
-        context.container ?? document.body,
-        consentTextsFor(locale),
-        context.theme,
-        (granted) => {
-          const answer = granted ? UserConsentState.granted : UserConsentState.denied;
-          storeConsentState(engine, answer).then(
-            () => {
-              finish();
-              resolve(answer);
-            },
-            (error: unknown) => {
-              finish();
-              reject(error instanceof Error ? error : new Error(String(error)));
-            },
-          );
-        },
-      );
+      // The dialog's code arrives with the first question, not with the start-up.
+      import('./consent_dialog').then(({ openConsentDialog }) => {
+        // Closed (unanswered) while its code was on the way.
+        if (pending.get(engine) !== request) return;
+        request.dialog = openConsentDialog(
+          context.container ?? document.body,
+          consentTextsFor(locale),
+          context.theme,
+          (granted) => {
+            const answer = granted ? UserConsentState.granted : UserConsentState.denied;
+            storeConsentState(engine, answer).then(
+              () => {
+                finish();
+                resolve(answer);
+              },
+              (error: unknown) => {
+                finish();
+                reject(error instanceof Error ? error : new Error(String(error)));
+              },
+            );
+          },
+        );
+      }, reject);
     });
-    const request: PendingRequest = { promise, dialog };
+    const request: PendingRequest = { promise, dialog: null };
     pending.set(engine, request);
     return request.promise;
   }

@@ -87,7 +87,7 @@ export class SDKNativeEngine {
     return SDKNativeEngine.shared;
   }
 
-  /** Loads the world, opens the store and reads its settings, then resolves. */
+  /** Loads the world, opens the store and reads its settings, then resolves (indexes come later). */
   static makeSharedInstance(options: SDKOptions): Promise<SDKNativeEngine> {
     if (SDKNativeEngine.shared) return Promise.resolve(SDKNativeEngine.shared);
     if (SDKNativeEngine.pending) return SDKNativeEngine.pending;
@@ -128,6 +128,14 @@ export class SDKNativeEngine {
     const engine = new SDKNativeEngine(parts);
     SDKNativeEngine.shared = engine;
     return engine;
+  }
+
+  /**
+   * Builds the world's spatial indexes now rather than at the first query that needs them; a
+   * start-up calls it once its first screen is up. The answers are the same either way.
+   */
+  prepareIndexes(): void {
+    if (!this.disposed) this.world.buildIndexes();
   }
 
   get isDisposed(): boolean {

@@ -18,12 +18,17 @@ export function worldFromJson(json: unknown): World {
   return world;
 }
 
-/** Fetches world.json, decodes it and builds the graph and its indexes; throws on any failure. */
+/**
+ * Fetches world.json, decodes it and builds the graph; throws on any failure. Its indexes are
+ * built at their first use, or earlier by `buildIndexes()`.
+ */
 export async function loadWorld(url: string): Promise<World> {
-  return (await loadWorldTimed(url)).world;
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`world.json: HTTP ${response.status}`);
+  return new World(decodeWorld(await response.json()));
 }
 
-/** loadWorld with the time each step took. */
+/** loadWorld, indexes included, with the time each step took. */
 export async function loadWorldTimed(
   url: string,
 ): Promise<{ world: World; timings: WorldLoadTimings }> {
