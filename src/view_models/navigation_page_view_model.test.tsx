@@ -1,6 +1,8 @@
-import { Subject } from 'rxjs';
+import { act, render } from '@testing-library/react';
+import { NEVER, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as sdk from '../platform/map_sdk';
+import { headless, installTestEngine, resetMapSdk } from '../platform/map_sdk/testing';
 import { serviceLocator } from '../helpers/service_registry';
 import { TarvoLogger } from '../helpers/tarvo_logger';
 import { Coordinate } from '../models/coordinate';
@@ -16,7 +18,11 @@ import { SpeedUnit } from '../models/speed_unit';
 import { ThemeMode } from '../models/theme_mode';
 import type { SettingsProvider } from '../providers/settings_provider';
 import { AnalyticsService } from '../services/analytics/analytics_service';
-import { MapAndCameraService } from '../services/map/map_and_camera_service';
+import {
+  MapAndCameraService,
+  MapAndCameraServiceImplementation,
+} from '../services/map/map_and_camera_service';
+import { LocationProvider } from '../providers/location/location_provider';
 import { NavigationService } from '../services/navigation/navigation_service';
 import { SessionService } from '../services/session/session_service';
 import type { AppNavigator } from '../services/ui_navigation/app_navigator';
@@ -553,5 +559,98 @@ describe('stops, reports and dispose', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(calls).toEqual([]);
     expect(session.writes.length).toBe(writes);
+  });
+});
+
+describe('on a headless map view', () => {
+  let view: sdk.SdkMapController;
+
+  beforeEach(async () => {
+    await installTestEngine();
+    serviceLocator.reset();
+    serviceLocator.registerFactory(
+      NavigationService,
+      () => guidance as unknown as NavigationService,
+    );
+    serviceLocator.registerFactoryParam(
+      MapAndCameraService,
+      (c: sdk.SdkMapController) =>
+        new MapAndCameraServiceImplementation(c, () => Promise.resolve(new Uint8Array())),
+    );
+    serviceLocator.registerLazySingleton(
+      SessionService,
+      () => session as unknown as SessionService,
+    );
+    serviceLocator.registerLazySingleton(
+      AnalyticsService,
+      () => ({ logEvent: () => Promise.resolve() }) as unknown as AnalyticsService,
+    );
+    serviceLocator.registerLazySingleton(
+      LocationProvider,
+      () => ({ lastKnownLocation: null, locationStream: NEVER }) as unknown as LocationProvider,
+    );
+    let made: sdk.SdkMapController | null = null;
+    render(<sdk.SdkMap onMapCreated={(c) => (made = c)} />);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    view = made!;
+    headless.setViewportSize(view, new sdk.Size2D(400, 800));
+  });
+  afterEach(() => {
+    serviceLocator.reset();
+    resetMapSdk();
+  });
+
+  async function started(orientation: 'portrait' | 'landscape', width: number) {
+    session.navigation = record();
+    const vm = new NavigationPageViewModel(player);
+    vm.setOrientation(orientation, width);
+    vm.onMapCreated(view, fakeSettings());
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    return vm;
+  }
+
+  it('loads the day scheme, then starts guidance on that view', async () => {
+    const vm = await started('portrait', 400);
+    expect(calls[0]).toBe('startNavigation');
+    expect(guidance.startArguments[2]).toBe(view);
+    expect(headless.scene(view).scheme).toBe(sdk.MapScheme.normalDay);
+    vm.dispose();
+  });
+
+  it.each([
+    ['portrait', 400, 200],
+    ['landscape', 1000, ((1000 - 347 - 48) / 2 + 371) * 0.4],
+  ] as const)(
+    'in %s puts the vehicle point at its place in the view, 0.83 down',
+    async (orientation, width, x) => {
+      const vm = await started(orientation, width);
+      expect(view.camera.principalPoint.x).toBeCloseTo(x);
+      expect(view.camera.principalPoint.y).toBeCloseTo(0.83 * 800);
+      vm.dispose();
+    },
+  );
+
+  it.each(['pan', 'twoFingerPan', 'pinchRotate'] as const)(
+    'a %s made on the view stops following until 30 s after it ends',
+    async (kind) => {
+      const vm = await started('portrait', 400);
+      calls.length = 0;
+      const at = new sdk.Point2D(200, 400);
+      headless.gesture(view, kind, sdk.GestureState.begin, at);
+      headless.gesture(view, kind, sdk.GestureState.update, at);
+      expect(calls).toEqual(['follow false']);
+      headless.gesture(view, kind, sdk.GestureState.end, at);
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(calls).toEqual(['follow false', 'follow true']);
+      vm.dispose();
+    },
+  );
+
+  it('a two-finger tap on the view stops following too', async () => {
+    const vm = await started('portrait', 400);
+    calls.length = 0;
+    headless.gesture(view, 'twoFingerTap', null, new sdk.Point2D(200, 400));
+    expect(calls).toEqual(['follow false']);
+    vm.dispose();
   });
 });
