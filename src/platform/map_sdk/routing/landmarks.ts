@@ -19,7 +19,13 @@ export interface Landmarks {
   readonly byNode: Float64Array;
 }
 
-const LANDMARKS = 8;
+/**
+ * Landmarks of a world: 8, and up to 32 on smaller worlds, whose tables stay small (about 16 MB
+ * at most); a query bounds with the few that suit it best (`activeLandmarks`).
+ */
+const landmarkCount = (nodes: number) => Math.min(32, Math.max(8, Math.floor(2 ** 21 / nodes)));
+/** Landmarks a query bounds with. */
+const ACTIVE = 6;
 const cache = new WeakMap<World, Map<CostVariant, Landmarks>>();
 
 /** Relaxed cost of edge e: seconds at the class's top speed, or metres. */
@@ -118,7 +124,7 @@ export interface TargetBall {
   readonly search: RelaxedSearch;
   /** Relaxed cost to the target of every node outside the ball is at least this. */
   readonly radius: number;
-  /** Per landmark: max_u (d(L, u) − d(u, t)) and min_u (d(L, u) + d(u, t)). */
+  /** Per active landmark: max_u (d(L, u) − d(u, t)) and min_u (d(L, u) + d(u, t)). */
   readonly low: Float64Array;
   readonly high: Float64Array;
 }
@@ -128,11 +134,13 @@ export function targetBall(
   variant: CostVariant,
   ends: readonly number[],
   maxSettled: number,
+  active: Int32Array,
 ): TargetBall {
   const lm = landmarksOf(world, variant);
   const search = lm.search;
   search.run(ends, maxSettled);
-  const { count, byNode } = lm;
+  const { count: all, byNode } = lm;
+  const count = active.length;
   const low = new Float64Array(count).fill(-Infinity);
   const high = new Float64Array(count).fill(Infinity);
   let radius = 0;
@@ -146,14 +154,30 @@ export function targetBall(
       boundary = !search.isSettled(world.halfEdgeTo(adjHalfEdges[j]));
     }
     if (!boundary) continue;
-    for (let k = 0; k < count; k++) {
-      const l = byNode[u * count + k];
+    for (let j = 0; j < count; j++) {
+      const l = byNode[u * all + active[j]];
       if (l === Infinity) continue;
-      if (l - du > low[k]) low[k] = l - du;
-      if (l + du < high[k]) high[k] = l + du;
+      if (l - du > low[j]) low[j] = l - du;
+      if (l + du < high[j]) high[j] = l + du;
     }
   }
   return { search, radius, low, high };
+}
+
+/**
+ * The landmarks that bound best between a start and a target node (largest |d(L, s) − d(L, t)|),
+ * at most ACTIVE of them, as indexes into the landmarks of the node.
+ */
+export function activeLandmarks(lm: Landmarks, s: number, t: number): Int32Array {
+  const { count, byNode } = lm;
+  const bounds: [number, number][] = [];
+  for (let k = 0; k < count; k++) {
+    const b = Math.abs(byNode[s * count + k] - byNode[t * count + k]);
+    // NaN or Infinity: s or t lies outside the landmark's component.
+    if (Number.isFinite(b)) bounds.push([b, k]);
+  }
+  bounds.sort((x, y) => y[0] - x[0] || x[1] - y[1]);
+  return Int32Array.from(bounds.slice(0, ACTIVE), ([, k]) => k);
 }
 
 /** The landmarks of a world for one cost variant (built on first use). */
@@ -176,7 +200,8 @@ export function landmarksOf(world: World, variant: CostVariant): Landmarks {
     return d;
   };
   if (world.nodeCount > 0) {
-    for (const n of peripheralNodes(world, fullRun(0))) dist.push(fullRun(n));
+    const rim = peripheralNodes(world, fullRun(0), landmarkCount(world.nodeCount));
+    for (const n of rim) dist.push(fullRun(n));
   }
   const count = dist.length;
   const byNode = new Float64Array(world.nodeCount * count);
@@ -190,10 +215,10 @@ export function landmarksOf(world: World, variant: CostVariant): Landmarks {
 
 /**
  * Landmarks on the rim of the reached part of the world: around its centre, in each of
- * LANDMARKS equal sectors, the node farthest out. Lying behind most targets seen from most
+ * `sectors` equal sectors, the node farthest out. Lying behind most targets seen from most
  * starts, they bound far better than nodes picked deep inside (farthest by cost).
  */
-function peripheralNodes(world: World, reached: Float64Array): number[] {
+function peripheralNodes(world: World, reached: Float64Array, sectors: number): number[] {
   let lat = 0;
   let lon = 0;
   let count = 0;
@@ -206,15 +231,15 @@ function peripheralNodes(world: World, reached: Float64Array): number[] {
   lat /= count;
   lon /= count;
   const k = Math.cos((lat * Math.PI) / 180);
-  const best = new Int32Array(LANDMARKS).fill(-1);
-  const far = new Float64Array(LANDMARKS).fill(-1);
+  const best = new Int32Array(sectors).fill(-1);
+  const far = new Float64Array(sectors).fill(-1);
   for (let n = 0; n < world.nodeCount; n++) {
     if (reached[n] === Infinity) continue;
     const x = (world.nodeLon[n] - lon) * k;
     const y = world.nodeLat[n] - lat;
     // Sectors centred on the compass points: the rim straight south of the centre has one.
-    const turn = (Math.atan2(y, x) + Math.PI) / (2 * Math.PI) + 0.5 / LANDMARKS;
-    const sector = Math.floor((turn % 1) * LANDMARKS) % LANDMARKS;
+    const turn = (Math.atan2(y, x) + Math.PI) / (2 * Math.PI) + 0.5 / sectors;
+    const sector = Math.floor((turn % 1) * sectors) % sectors;
     const d = x * x + y * y;
     if (d > far[sector]) {
       far[sector] = d;

@@ -16,7 +16,7 @@
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
 import { LabelHeap, precedes } from './label_heap';
-import { landmarksOf, targetBall } from './landmarks';
+import { activeLandmarks, landmarksOf, targetBall } from './landmarks';
 import type { EdgeHit } from '../dataset/indexes';
 import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
 import type { CarOptions } from './options';
@@ -323,16 +323,20 @@ export class Router {
    * line at top speed and the relaxed cost, exact near the target and bounded through the
    * landmarks beyond (see `targetBall`).
    */
-  private heuristic(to: Snap): (node: number) => number {
+  private heuristic(from: Snap, to: Snap): (node: number) => number {
     const w = this.world;
     const p = this.profile;
     const geo = geoOf(w);
     const scale = (p.shortest ? 1 : 1 / p.topSpeedMps) * EARTH_RADIUS_M;
     const [tx, ty, tz] = unitVector(to.lat, to.lon);
     const variant = p.shortest ? 'length' : p.truck ? 'truck' : 'car';
-    const { count, byNode } = landmarksOf(w, variant);
+    const lm = landmarksOf(w, variant);
+    const { count: all, byNode } = lm;
+    const active = activeLandmarks(lm, w.edgeA[from.edge], w.edgeA[to.edge]);
+    const count = active.length;
     const ends = [w.edgeA[to.edge], w.edgeB[to.edge]];
-    const { search, radius, low, high } = targetBall(w, variant, ends, ballSize(w.nodeCount));
+    const ball = targetBall(w, variant, ends, ballSize(w.nodeCount), active);
+    const { search, radius, low, high } = ball;
     const buf = buffersOf(w, false);
     const { hStamp, hValue } = buf;
     const epoch = buf.epoch;
@@ -347,12 +351,12 @@ export class Router {
         bound = Math.max(bound, search.dist[node]);
       } else {
         let lmBound = radius;
-        const base = node * count;
-        for (let k = 0; k < count; k++) {
-          const dn = byNode[base + k];
+        const base = node * all;
+        for (let j = 0; j < count; j++) {
+          const dn = byNode[base + active[j]];
           if (dn === Infinity) continue;
-          if (dn - low[k] > lmBound) lmBound = dn - low[k];
-          if (high[k] - dn > lmBound) lmBound = high[k] - dn;
+          if (dn - low[j] > lmBound) lmBound = dn - low[j];
+          if (high[j] - dn > lmBound) lmBound = high[j] - dn;
         }
         bound = Math.max(bound, lmBound);
       }
@@ -406,7 +410,7 @@ export class Router {
     const buf = buffersOf(w);
     const { stamp, dist, pred } = buf;
     const epoch = buf.epoch;
-    const h = this.useHeuristic ? this.heuristic(to) : () => 0;
+    const h = this.useHeuristic ? this.heuristic(from, to) : () => 0;
 
     const heap = heapOf(w);
     heap.clear();
