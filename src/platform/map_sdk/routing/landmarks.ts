@@ -25,7 +25,7 @@ export interface Landmarks {
  */
 const landmarkCount = (nodes: number) => Math.min(32, Math.max(8, Math.floor(2 ** 21 / nodes)));
 /** Landmarks a query bounds with. */
-const ACTIVE = 6;
+const ACTIVE = 8;
 const cache = new WeakMap<World, Map<CostVariant, Landmarks>>();
 
 /** Relaxed cost of edge e: seconds at the class's top speed, or metres. */
