@@ -4,6 +4,13 @@
 // directed graph; per-pair time ratios, median and p95. Then a growth series on synthetic
 // networks of 10^4, 10^5 and 10^6 junctions: queries of one straight-line length at every
 // size and cross-country ones, with time, settled labels and the growth per tenfold.
+//
+// What each time covers: the engine's search from two snapped points (its per-query bound set-up
+// and the path included; snapping and building the Route object left out), ngraph's `find`
+// between two junctions (its path included). ngraph runs on two graphs: the junction graph
+// (the bench's reference figure; it has no turns, so it does less work than the engine, which
+// prices and checks every turn) and, on the shipped world, the graph of half edges joined by
+// the turns the vehicle may take, each costing its delay (the same work as the engine's).
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import createGraph from 'ngraph.graph';
@@ -77,11 +84,13 @@ interface QueryFigures {
   dijkstraMs: number;
   dijkstraSettled: number;
   referenceMs: number;
+  /** ngraph on the graph of half edges and turns (NaN where not run). */
+  turnReferenceMs: number;
   exact: boolean;
 }
 
 /** The same directed graph for ngraph.path: every half edge the vehicle may drive, timed. */
-function referenceFinder(router: Router) {
+function referenceFinder(router: Router): (q: Query) => unknown {
   const w = router.world;
   const graph = createGraph<LatLon, number>({ multigraph: true });
   for (let n = 0; n < w.nodeCount; n++) graph.addNode(n, [w.nodeLat[n], w.nodeLon[n]]);
@@ -99,11 +108,43 @@ function referenceFinder(router: Router) {
   return (q: Query) => finder.find(w.edgeA[q.from.edge], w.edgeB[q.to.edge]);
 }
 
+/**
+ * ngraph.path on the graph the engine searches: a node per half edge the vehicle may drive (at
+ * its end), a link per turn it may take, costing the turn's delay and the next half edge.
+ */
+function turnGraphFinder(router: Router): (q: Query) => unknown {
+  const w = router.world;
+  const graph = createGraph<LatLon, number>();
+  const drivable = (d: number) => router.canUse(d);
+  for (let d = 0; d < 2 * w.edgeCount; d++) {
+    const n = w.halfEdgeTo(d);
+    if (drivable(d)) graph.addNode(d, [w.nodeLat[n], w.nodeLon[n]]);
+  }
+  for (let d = 0; d < 2 * w.edgeCount; d++) {
+    if (!drivable(d)) continue;
+    for (const out of w.outgoing(w.halfEdgeTo(d))) {
+      if (!router.turnAllowed(d, out)) continue;
+      const e = out >> 1;
+      graph.addLink(d, out, router.turnDelay(d, out) + router.driveTime(e, w.edgeLength[e]));
+    }
+  }
+  const top = router.profile.topSpeedMps;
+  const finder = aStar<LatLon, number>(graph, {
+    oriented: true,
+    distance: (_a, _b, link) => link.data,
+    heuristic: (a, b) => haversine(a.data[0], a.data[1], b.data[0], b.data[1]) / top,
+  });
+  // Driving out of the start edge, into the target edge: the engine's query between half edges.
+  const half = (e: number) => (drivable(2 * e) ? 2 * e : 2 * e + 1);
+  return (q: Query) => finder.find(half(q.from.edge), half(q.to.edge));
+}
+
 function measureQuery(
   router: Router,
   q: Query,
   reference: ((q: Query) => unknown) | null,
   slowRuns = 3,
+  turnReference: ((q: Query) => unknown) | null = null,
 ): QueryFigures {
   // Dijkstra and the reference are run fewer times (once, unwarmed, on the biggest network).
   const slow = <T>(run: () => T) => timed(run, slowRuns, slowRuns > 1 ? WARM_UP : 0);
@@ -122,6 +163,7 @@ function measureQuery(
     dijkstraMs: dijkstra.ms,
     dijkstraSettled,
     referenceMs: reference ? slow(() => reference(q)).ms : NaN,
+    turnReferenceMs: turnReference ? slow(() => turnReference(q)).ms : NaN,
     exact: Math.abs(a - b) <= 1e-6 * Math.max(1, b),
   };
 }
@@ -160,6 +202,8 @@ function summary(name: string, figures: QueryFigures[]): void {
   const median = percentile(overDijkstra, 50);
   const p95 = percentile(overDijkstra, 95);
   const refMedian = percentile(overReference, 50);
+  const overTurns = figures.map((f) => f.astarMs / f.turnReferenceMs);
+  const turnsMedian = percentile(overTurns, 50);
   report(name, {
     pairs: figures.length,
     astarMsMedian: percentile(
@@ -175,6 +219,12 @@ function summary(name: string, figures: QueryFigures[]): void {
     astarOverReferenceMedian: refMedian,
     referenceBudget: BUDGET.astarOverReferenceMedian,
     reference: verdict(refMedian, BUDGET.astarOverReferenceMedian),
+    ...(Number.isNaN(turnsMedian)
+      ? {}
+      : {
+          astarOverTurnGraphReferenceMedian: turnsMedian,
+          turnGraphReference: verdict(turnsMedian, BUDGET.astarOverReferenceMedian),
+        }),
     sameCostAsDijkstra: figures.every((f) => f.exact) ? 'all' : 'NOT ALL',
   });
 }
@@ -189,7 +239,10 @@ function shippedWorld(): void {
   console.log(`world: ${world.nodeCount} nodes, ${world.edgeCount} edges`);
   const truck = new Router(world, vehicleProfile(new TruckOptions(), true));
   const reference = referenceFinder(truck);
-  const figures = worldPairs(world, truck).map((q) => measureQuery(truck, q, reference, RUNS));
+  const turnReference = turnGraphFinder(truck);
+  const figures = worldPairs(world, truck).map((q) =>
+    measureQuery(truck, q, reference, RUNS, turnReference),
+  );
   summary('truck, seeded town pairs ≥ 500 km', figures);
 
   const car = new Router(world, vehicleProfile(new CarOptions(), false));
@@ -259,6 +312,7 @@ function growthSeries(): void {
       fixedAstarMs: mid(f, 'astarMs'),
       fixedSettled: mid(f, 'astarSettled'),
       acrossAstarMs: acrossMs,
+      acrossAstarMsMax: Math.max(...a.map((x) => x.astarMs)),
       acrossSettled: mid(a, 'astarSettled'),
       acrossDijkstraMs: mid(a, 'dijkstraMs'),
       ...(size >= 1_000_000
