@@ -11,8 +11,11 @@
 // line at top speed and a relaxed cost (no rules, no turn delays, each edge at its fastest,
 // both ways): exact around the target (a small relaxed Dijkstra from the target edge's ends per
 // query) and, beyond it, bounded through landmarks on the rim of the world (peripheral ones lie
-// behind most targets; see landmarks.ts). Labels sit in a typed-array heap, equal keys deepest
-// first; search arrays are reused from one query to the next.
+// behind most targets; smaller worlds keep more of them and a query uses the eight that bound
+// best between its start and target; see landmarks.ts). Labels sit in a typed-array heap, equal
+// keys deepest first; the label a step improves that would come off the heap next is expanded
+// at once instead. Search arrays and each half edge's cost are reused from one query to the
+// next; turn angles avoid the floating remainder, a library call.
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
 import { LabelHeap, precedes } from './label_heap';
