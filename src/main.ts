@@ -133,7 +133,8 @@ export async function mainCommon(overrides: Partial<StartUpSteps> = {}): Promise
   whenIdle(() => sdk.SDKNativeEngine.sharedInstance?.prepareIndexes());
 }
 
-function whenIdle(work: () => void): void {
+/** Runs work once the page is idle (the root page rendered); a later turn where that is unknown. */
+export function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
   else setTimeout(work, 100);
 }

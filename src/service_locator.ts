@@ -1,5 +1,5 @@
 import { serviceLocator } from './helpers/service_registry';
-import { WebApiProviderImplementation } from './providers/api/api_implementation';
+import { DeferredWebApiProvider } from './providers/api/deferred_web_api_provider';
 import { WebApiProvider } from './providers/api/web_api_provider';
 import {
   LocationProvider,
@@ -38,7 +38,16 @@ export { serviceLocator };
  */
 export function setupServiceLocator(): void {
   serviceLocator.registerFactory(StorageProvider, () => new StorageProviderImplementation());
-  serviceLocator.registerLazySingleton(WebApiProvider, () => new WebApiProviderImplementation());
+  // The client's code (the HTTP library, the requests) is fetched at its first request.
+  serviceLocator.registerLazySingleton(
+    WebApiProvider,
+    () =>
+      new DeferredWebApiProvider(() =>
+        import('./providers/api/api_implementation').then(
+          (m) => new m.WebApiProviderImplementation(),
+        ),
+      ),
+  );
   serviceLocator.registerLazySingleton(
     LocationProvider,
     () => new LocationProviderImplementation(),

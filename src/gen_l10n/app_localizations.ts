@@ -1,3 +1,4 @@
+import type { Localization } from '@mui/material/locale';
 import type { AppLocalizationKey } from './app_localization_keys';
 
 /** The app's texts in one language: one read-only text per key, one method per key with values. */
@@ -58,30 +59,88 @@ export type SupportedLanguage = (typeof supportedLocales)[number];
 
 type AppLocalizationsTable = new () => AppLocalizations;
 
+/** A language's chunk: its text table and the toolkit's control texts in that language. */
+interface LanguageModule {
+  table: AppLocalizationsTable;
+  mui: Localization;
+}
+
 // Each language's table is its own chunk: a start-up fetches only the one on screen.
-const loaders: Record<SupportedLanguage, () => Promise<AppLocalizationsTable>> = {
-  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
-  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
-  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
-  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
-  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
-  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
-  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
-  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
-  ro: () => import('./app_localizations_ro').then((m) => m.AppLocalizationsRo),
-  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
-  uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
+const loaders: Record<SupportedLanguage, () => Promise<LanguageModule>> = {
+  de: () =>
+    import('./app_localizations_de').then((m) => ({
+      table: m.AppLocalizationsDe,
+      mui: m.muiLocalization,
+    })),
+  en: () =>
+    import('./app_localizations_en').then((m) => ({
+      table: m.AppLocalizationsEn,
+      mui: m.muiLocalization,
+    })),
+  es: () =>
+    import('./app_localizations_es').then((m) => ({
+      table: m.AppLocalizationsEs,
+      mui: m.muiLocalization,
+    })),
+  fr: () =>
+    import('./app_localizations_fr').then((m) => ({
+      table: m.AppLocalizationsFr,
+      mui: m.muiLocalization,
+    })),
+  it: () =>
+    import('./app_localizations_it').then((m) => ({
+      table: m.AppLocalizationsIt,
+      mui: m.muiLocalization,
+    })),
+  nl: () =>
+    import('./app_localizations_nl').then((m) => ({
+      table: m.AppLocalizationsNl,
+      mui: m.muiLocalization,
+    })),
+  pl: () =>
+    import('./app_localizations_pl').then((m) => ({
+      table: m.AppLocalizationsPl,
+      mui: m.muiLocalization,
+    })),
+  pt: () =>
+    import('./app_localizations_pt').then((m) => ({
+      table: m.AppLocalizationsPt,
+      mui: m.muiLocalization,
+    })),
+  ro: () =>
+    import('./app_localizations_ro').then((m) => ({
+      table: m.AppLocalizationsRo,
+      mui: m.muiLocalization,
+    })),
+  ru: () =>
+    import('./app_localizations_ru').then((m) => ({
+      table: m.AppLocalizationsRu,
+      mui: m.muiLocalization,
+    })),
+  uk: () =>
+    import('./app_localizations_uk').then((m) => ({
+      table: m.AppLocalizationsUk,
+      mui: m.muiLocalization,
+    })),
 };
 
 const tables = new Map<SupportedLanguage, AppLocalizationsTable>();
-const loading = new Map<SupportedLanguage, Promise<AppLocalizationsTable>>();
+const muiPacks = new Map<SupportedLanguage, Localization>();
+const loading = new Map<SupportedLanguage, Promise<LanguageModule>>();
 
 /** Makes a table known without loading it (tests register every table up front). */
 export function registerAppLocalizations(
   language: SupportedLanguage,
   table: AppLocalizationsTable,
+  mui?: Localization,
 ): void {
   tables.set(language, table);
+  if (mui) muiPacks.set(language, mui);
+}
+
+/** The toolkit's control texts of a language whose table is loaded. */
+export function loadedMuiLocalization(language: SupportedLanguage): Localization | undefined {
+  return muiPacks.get(language);
 }
 
 // Deliberately small: Intl canonicalisation also rewrites "fra", "deu", "tl", "sh"..., which
@@ -175,11 +234,11 @@ export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocali
     loading.set(language, pending);
     // A failed fetch (offline before the chunk was cached) may be tried again.
     pending.then(
-      (table) => tables.set(language, table),
+      ({ table, mui }) => registerAppLocalizations(language, table, mui),
       () => loading.delete(language),
     );
   }
-  return new (await pending)();
+  return new (await pending).table();
 }
 
 /**

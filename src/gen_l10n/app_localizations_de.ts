@@ -2,6 +2,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
+// The toolkit's own control texts in this language come with the table.
+export { deDE as muiLocalization } from '@mui/material/locale';
+
 /** The German texts. */
 export class AppLocalizationsDe implements AppLocalizations {
   readonly localeName = 'de';

@@ -2,6 +2,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
+// The toolkit's own control texts in this language come with the table.
+export { enUS as muiLocalization } from '@mui/material/locale';
+
 /** The English texts. */
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en';

@@ -2,6 +2,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
+// The toolkit's own control texts in this language come with the table.
+export { frFR as muiLocalization } from '@mui/material/locale';
+
 /** The French texts. */
 export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = 'fr';

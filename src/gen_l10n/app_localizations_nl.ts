@@ -2,6 +2,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
+// The toolkit's own control texts in this language come with the table.
+export { nlNL as muiLocalization } from '@mui/material/locale';
+
 /** The Dutch texts. */
 export class AppLocalizationsNl implements AppLocalizations {
   readonly localeName = 'nl';

@@ -2,6 +2,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
+// The toolkit's own control texts in this language come with the table.
+export { ptPT as muiLocalization } from '@mui/material/locale';
+
 /** The Portuguese texts. */
 export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName = 'pt';

@@ -2,6 +2,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
+// The toolkit's own control texts in this language come with the table.
+export { ruRU as muiLocalization } from '@mui/material/locale';
+
 /** The Russian texts. */
 export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName = 'ru';

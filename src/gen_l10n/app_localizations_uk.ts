@@ -2,6 +2,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { formatInteger, formatReal } from './l10n_format';
 
+// The toolkit's own control texts in this language come with the table.
+export { ukUA as muiLocalization } from '@mui/material/locale';
+
 /** The Ukrainian texts. */
 export class AppLocalizationsUk implements AppLocalizations {
   readonly localeName = 'uk';

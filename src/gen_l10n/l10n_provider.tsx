@@ -68,9 +68,10 @@ export function L10nProvider({ locale, children }: L10nProviderProps) {
   const l10n = current ?? lastShown.current;
   // The surrounding theme (MUI's default when there is none) with the locale pack laid under it.
   const outerTheme = useTheme();
+  const pack = ready ? muiLocalizationFor(stableLocale) : null;
   const localizedTheme = useMemo(
-    () => withMuiLocalization(outerTheme, muiLocalizationFor(stableLocale)),
-    [outerTheme, stableLocale],
+    () => (pack ? withMuiLocalization(outerTheme, pack) : outerTheme),
+    [outerTheme, pack],
   );
   if (!l10n) return null;
   return (

@@ -1,37 +1,13 @@
 import type { Theme } from '@mui/material/styles';
-import {
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  itIT,
-  nlNL,
-  plPL,
-  ptPT,
-  roRO,
-  ruRU,
-  ukUA,
-  type Localization,
-} from '@mui/material/locale';
-import { type AppLocale, type SupportedLanguage, supportedLanguageOf } from './app_localizations';
+import type { Localization } from '@mui/material/locale';
+import { type AppLocale, loadedMuiLocalization, supportedLanguageOf } from './app_localizations';
 
-const packs: Record<SupportedLanguage, Localization> = {
-  de: deDE,
-  en: enUS,
-  es: esES,
-  fr: frFR,
-  it: itIT,
-  nl: nlNL,
-  pl: plPL,
-  pt: ptPT,
-  ro: roRO,
-  ru: ruRU,
-  uk: ukUA,
-};
-
-/** The toolkit's own control texts for the locale's language (English for an unsupported one). */
-export function muiLocalizationFor(locale: AppLocale): Localization {
-  return packs[supportedLanguageOf(locale) ?? 'en'];
+/**
+ * The toolkit's own control texts for the locale's language (English for an unsupported one),
+ * which arrive with the language's table; null before that (the toolkit's English defaults).
+ */
+export function muiLocalizationFor(locale: AppLocale): Localization | null {
+  return loadedMuiLocalization(supportedLanguageOf(locale) ?? 'en') ?? null;
 }
 
 /**
