@@ -15,6 +15,9 @@ import {
   LocationPermission,
 } from './services/permission/location_permission';
 import { MyApp } from './views/my_app';
+import { loadAppLocalizations } from './gen_l10n';
+import { CountryCodeExtension } from './models/country_code';
+import { SettingsProvider } from './providers/settings_provider';
 
 export const mapSdkInitializationFailure = 'Failed to initialize the map SDK.';
 
@@ -128,12 +131,32 @@ export async function mainCommon(overrides: Partial<StartUpSteps> = {}): Promise
   mark('startup:wait');
   await delay(startUpWaitMs);
   mark('startup:runApp');
+  watchFirstRoute(container);
   steps.runApp(container);
   // The map engine's indexes (about a third of its start) are built once the root page is up.
-  whenIdle(() => sdk.SDKNativeEngine.sharedInstance?.prepareIndexes());
+  afterFirstScreen(() => sdk.SDKNativeEngine.sharedInstance?.prepareIndexes());
 }
 
-/** Runs work once the page is idle (the root page rendered); a later turn where that is unknown. */
+let firstRouteShown: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => (firstRouteShown = resolve));
+
+/** Resolves the first screen once a route of the navigator (its `data-route` element) is in. */
+function watchFirstRoute(container: HTMLElement): void {
+  if (typeof MutationObserver === 'undefined') return;
+  const observer = new MutationObserver(() => {
+    if (!container.querySelector('[data-route]')) return;
+    observer.disconnect();
+    firstRouteShown();
+  });
+  observer.observe(container, { childList: true, subtree: true });
+}
+
+/** Runs work once the first route is on screen and the page is idle, so it delays neither. */
+export function afterFirstScreen(work: () => void): void {
+  void firstScreen.then(() => whenIdle(work));
+}
+
+/** Runs work when the page is idle; a little later where the browser cannot tell. */
 export function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
   else setTimeout(work, 100);
@@ -154,6 +177,9 @@ export function showStartUpFailure(error: unknown, doc: Document = document): vo
 
 /** The entry: runs start-up; a failure is shown, then left uncaught to the event loop. */
 export async function main(): Promise<void> {
+  // The root page's texts are fetched while the start-up runs, not after it.
+  const { languageCode } = CountryCodeExtension.locale(SettingsProvider.initialTextLanguage);
+  loadAppLocalizations(languageCode).catch(() => undefined);
   try {
     await mainCommon();
   } catch (error) {

@@ -35,6 +35,9 @@ const browserLocale = (): string => globalThis.navigator?.language ?? '';
 
 /** The user's settings in memory, above the whole screen tree; notifies on every change. */
 export class SettingsProvider extends ChangeNotifier {
+  /** The text language until the stored settings are read: the launch screen's. */
+  static readonly initialTextLanguage = CountryCode.fra;
+
   private readonly sessionService: SessionService;
   private readonly locationProvider: NightTimeSource | undefined;
   private readonly deviceLocale: () => string;
@@ -43,7 +46,7 @@ export class SettingsProvider extends ChangeNotifier {
   private appThemeValue = ThemeMode.system;
   private drivingStyleValue = 0;
   private currentStreetNavValue = true;
-  private textLanguageValue = CountryCode.fra;
+  private textLanguageValue = SettingsProvider.initialTextLanguage;
   private voiceLanguageValue = CountryCode.fra;
   private voiceNavValue = true;
   private overspeedBeepNavValue = false;

@@ -98,13 +98,20 @@ export class SDKNativeEngine {
         throw new InstantiationException('The access key id and secret must not be empty.');
       }
       const dataBaseUrl = defaultDataBaseUrl();
+      // The store opens while the world loads.
+      const opening = openSdkStore();
+      opening.catch(() => undefined);
       let world: World;
       try {
         world = await loadWorld(new URL('world.json', dataBaseUrl).href);
       } catch (e) {
+        opening.then(
+          (s) => s.close(),
+          () => undefined,
+        );
         throw new InstantiationException(`The map world could not be loaded: ${String(e)}`);
       }
-      const store = await openSdkStore();
+      const store = await opening;
       const engine = SDKNativeEngine.install({
         world,
         store,
