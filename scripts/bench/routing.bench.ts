@@ -22,7 +22,7 @@ import {
   type LatLon,
   type World,
 } from '../../src/platform/map_sdk/dataset/world';
-import { landmarksOf } from '../../src/platform/map_sdk/routing/landmarks';
+import { costVariant, landmarksOf } from '../../src/platform/map_sdk/routing/landmarks';
 import { CarOptions, TruckOptions } from '../../src/platform/map_sdk/routing/options';
 import {
   legStretches,
@@ -289,10 +289,11 @@ function growthSeries(): void {
     const t0 = performance.now();
     const net = syntheticNetwork(size);
     const buildMs = performance.now() - t0;
-    const t1 = performance.now();
-    landmarksOf(net.world, 'truck');
-    const landmarksMs = performance.now() - t1;
     const truck = new Router(net.world, vehicleProfile(new TruckOptions(), true));
+    const t1 = performance.now();
+    const { shortest, traffic } = truck.profile;
+    landmarksOf(net.world, costVariant(shortest, true, traffic));
+    const landmarksMs = performance.now() - t1;
     const { fixed, across } = networkQueries(net, truck);
     // Dijkstra over 10^6 junctions takes seconds: once per query there.
     const slowRuns = size >= 1_000_000 ? 1 : 3;

@@ -1,12 +1,26 @@
 // Landmark distances for the A* heuristic (triangle inequality), computed once per world.
 //
-// Distances are taken on a relaxed graph: every edge both ways, no vehicle rule, no traffic,
-// no turn delay, each edge at its fastest possible speed for the vehicle class. Every real cost
-// is at least the relaxed one, so |d(L, x) − d(L, v)| never overestimates the way from v to x.
+// Distances are taken on a relaxed graph: every edge both ways, no vehicle rule, no turn delay,
+// each edge at its fastest possible speed for the vehicle class (slowed by the world's traffic
+// for searches that count it: jams sit in the towns where routes start and end, and a bound
+// blind to them leaves a wide band of near-equal labels there). Every real cost is at least
+// the relaxed one, so |d(L, x) − d(L, v)| never overestimates the way from v to x.
 import type { World } from '../dataset/world';
 import { LabelHeap } from './label_heap';
 
-export type CostVariant = 'car' | 'truck' | 'length';
+export type CostVariant = 'car' | 'truck' | 'length' | 'car in traffic' | 'truck in traffic';
+
+/** The relaxed costs a search with these settings is bounded by. */
+export function costVariant(shortest: boolean, truck: boolean, traffic: boolean): CostVariant {
+  if (shortest) return 'length';
+  const vehicle = truck ? 'truck' : 'car';
+  return traffic ? `${vehicle} in traffic` : vehicle;
+}
+
+/** Share of the speed left on an edge with this jam value (0–100). */
+export function trafficFactor(jam: number): number {
+  return Math.max(0.3, 1 - 0.07 * (jam / 10));
+}
 
 export interface Landmarks {
   readonly count: number;
@@ -28,18 +42,24 @@ const landmarkCount = (nodes: number) => Math.min(32, Math.max(8, Math.floor(2 *
 const ACTIVE = 8;
 const cache = new WeakMap<World, Map<CostVariant, Landmarks>>();
 
-/** Relaxed cost of edge e: seconds at the class's top speed, or metres. */
-export function relaxedCost(world: World, e: number, variant: CostVariant): number {
-  const len = world.edgeLength[e];
+/** Relaxed cost of edge e (or of `len` metres of it): seconds at the class's top speed, or metres. */
+export function relaxedCost(
+  world: World,
+  e: number,
+  variant: CostVariant,
+  len = world.edgeLength[e],
+): number {
   if (variant === 'length') return len;
   let kmh = Math.max(1, world.edgeSpeed[e]);
-  if (variant === 'truck') {
+  if (variant === 'truck' || variant === 'truck in traffic') {
     kmh = Math.min(kmh, 90);
     if (world.truckLimit[e] > 0) kmh = Math.min(kmh, world.truckLimit[e]);
   } else {
     kmh = Math.min(kmh, 130);
   }
-  return len / (kmh / 3.6);
+  let speed = kmh / 3.6;
+  if (variant.endsWith('traffic') && world.jam[e] >= 0) speed *= trafficFactor(world.jam[e]);
+  return len / speed;
 }
 
 /**
@@ -76,7 +96,8 @@ class RelaxedSearch {
     return this.done[n] === this.epoch;
   }
 
-  run(sources: readonly number[], maxSettled = Infinity): void {
+  /** `start[i]`: the cost already spent at source i (0 when not given). */
+  run(sources: readonly number[], maxSettled = Infinity, start: readonly number[] = []): void {
     const { world, costs, dist, stamp, done, order } = this;
     if (++this.epoch === 0xffffffff) {
       stamp.fill(0);
@@ -87,11 +108,13 @@ class RelaxedSearch {
     const heap = this.heap;
     heap.clear();
     this.settledCount = 0;
-    for (const s of sources) {
+    sources.forEach((s, i) => {
+      const d = start[i] ?? 0;
+      if (stamp[s] === epoch && dist[s] <= d) return;
       stamp[s] = epoch;
-      dist[s] = 0;
-      heap.push(s, 0, 0);
-    }
+      dist[s] = d;
+      heap.push(s, d, d);
+    });
     const { adjStart, adjHalfEdges } = world;
     while (heap.size > 0 && this.settledCount < maxSettled) {
       const d = heap.topF();
@@ -114,7 +137,7 @@ class RelaxedSearch {
 }
 
 /**
- * The relaxed costs to a target (its edge's two end nodes), exact for the nodes nearest to it,
+ * The relaxed costs to a target point inside an edge, exact for the nodes nearest to it,
  * and landmark bounds sharpened for all others: any way from outside the ball enters it at a
  * boundary node u, so d(v, t) ≥ d(L, v) − max_u (d(L, u) − d(u, t)) and
  * d(v, t) ≥ min_u (d(L, u) + d(u, t)) − d(L, v), which beat d(L, t) when t lies off the
@@ -132,13 +155,19 @@ export interface TargetBall {
 export function targetBall(
   world: World,
   variant: CostVariant,
-  ends: readonly number[],
+  edge: number,
+  /** Metres of the edge from its node a to the target. */
+  offset: number,
   maxSettled: number,
   active: Int32Array,
 ): TargetBall {
   const lm = landmarksOf(world, variant);
   const search = lm.search;
-  search.run(ends, maxSettled);
+  // From each end node the way to the target runs along the edge at least.
+  const len = world.edgeLength[edge];
+  const ends = [world.edgeA[edge], world.edgeB[edge]];
+  const part = [Math.min(offset, len), Math.max(0, len - offset)];
+  search.run(ends, maxSettled, part.map((m) => relaxedCost(world, edge, variant, m)));
   const { count: all, byNode } = lm;
   const count = active.length;
   const low = new Float64Array(count).fill(-Infinity);
@@ -189,6 +218,12 @@ export function landmarksOf(world: World, variant: CostVariant): Landmarks {
   }
   let lm = byVariant.get(variant);
   if (lm) return lm;
+  if (variant.endsWith('traffic') && !world.jam.some((j) => j >= 0)) {
+    // No traffic data: the same costs as without traffic.
+    lm = landmarksOf(world, variant === 'car in traffic' ? 'car' : 'truck');
+    byVariant.set(variant, lm);
+    return lm;
+  }
   const costs = new Float64Array(world.edgeCount);
   for (let e = 0; e < world.edgeCount; e++) costs[e] = relaxedCost(world, e, variant);
   const dist: Float64Array[] = [];

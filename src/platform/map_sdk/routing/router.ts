@@ -8,8 +8,8 @@
 // Speed at national scale, routes kept exact (the same cost as a plain Dijkstra): no
 // preprocessing depends on the vehicle, so every truck rule is checked edge by edge as before;
 // only the lower bound and the machinery are better. The bound is the larger of the straight
-// line at top speed and a relaxed cost (no rules, no turn delays, each edge at its fastest,
-// both ways): exact around the target (a small relaxed Dijkstra from the target edge's ends per
+// line at top speed and a relaxed cost (no rules, no turn delays, each edge at its fastest in
+// the world's traffic, both ways): exact around the target (a small relaxed Dijkstra from the target point per
 // query) and, beyond it, bounded through landmarks on the rim of the world (peripheral ones lie
 // behind most targets; smaller worlds keep more of them and a query uses the eight that bound
 // best between its start and target; see landmarks.ts). Labels sit in a typed-array heap, equal
@@ -19,7 +19,13 @@
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
 import { LabelHeap, precedes } from './label_heap';
-import { activeLandmarks, landmarksOf, targetBall } from './landmarks';
+import {
+  activeLandmarks,
+  costVariant,
+  landmarksOf,
+  targetBall,
+  trafficFactor,
+} from './landmarks';
 import type { EdgeHit } from '../dataset/indexes';
 import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
 import type { CarOptions } from './options';
@@ -289,7 +295,7 @@ export class Router {
     let kmh = Math.max(1, w.edgeSpeed[e]);
     if (this.profile.truck && w.truckLimit[e] > 0) kmh = Math.min(kmh, w.truckLimit[e]);
     let v = Math.min(kmh * KMH, this.profile.topSpeedMps);
-    if (this.profile.traffic && w.jam[e] >= 0) v *= Math.max(0.3, 1 - 0.07 * (w.jam[e] / 10));
+    if (this.profile.traffic && w.jam[e] >= 0) v *= trafficFactor(w.jam[e]);
     return v;
   }
 
@@ -332,13 +338,12 @@ export class Router {
     const geo = geoOf(w);
     const scale = (p.shortest ? 1 : 1 / p.topSpeedMps) * EARTH_RADIUS_M;
     const [tx, ty, tz] = unitVector(to.lat, to.lon);
-    const variant = p.shortest ? 'length' : p.truck ? 'truck' : 'car';
+    const variant = costVariant(p.shortest, p.truck, p.traffic);
     const lm = landmarksOf(w, variant);
     const { count: all, byNode } = lm;
     const active = activeLandmarks(lm, w.edgeA[from.edge], w.edgeA[to.edge]);
     const count = active.length;
-    const ends = [w.edgeA[to.edge], w.edgeB[to.edge]];
-    const ball = targetBall(w, variant, ends, ballSize(w.nodeCount), active);
+    const ball = targetBall(w, variant, to.edge, to.offset, ballSize(w.nodeCount), active);
     const { search, radius, low, high } = ball;
     const buf = buffersOf(w, false);
     const { hStamp, hValue } = buf;
