@@ -11,7 +11,7 @@ import { CarOptions, RoadFeatures, TruckOptions, Waypoint } from './options';
 import type { Route } from './route';
 import { calculateRoutes } from './testing';
 import { legStretches, Router, vehicleProfile } from './router';
-import { OptimizationMode } from './options';
+import { OptimizationMode, TrafficOptimizationMode } from './options';
 
 const worldFile = fileURLToPath(new URL('../../../../public/map_sdk/world.json', import.meta.url));
 
@@ -249,6 +249,12 @@ describe.skipIf(!existsSync(worldFile))('the generated world', () => {
       ['car, shortest', shortest, false],
       ['car, no tolls', tollFree, false],
       ['truck', new TruckOptions(), true],
+      // Jams then count for nothing: a bound slowed by them would overestimate.
+      [
+        'truck, traffic disabled',
+        truck((o) => (o.routeOptions.trafficOptimizationMode = TrafficOptimizationMode.disabled)),
+        true,
+      ],
       [
         'truck with a category-D load, 4 m high',
         truck((o) => {
