@@ -177,7 +177,9 @@ export function showStartUpFailure(error: unknown, doc: Document = document): vo
 
 /** The entry: runs start-up; a failure is shown, then left uncaught to the event loop. */
 export async function main(): Promise<void> {
-  // The root page's texts are fetched while the start-up runs, not after it.
+  // The map engine's database opens and the root page's texts are fetched while the start-up
+  // runs, not after it.
+  sdk.SDKNativeEngine.openStoreEarly();
   const { languageCode } = CountryCodeExtension.locale(SettingsProvider.initialTextLanguage);
   loadAppLocalizations(languageCode).catch(() => undefined);
   try {

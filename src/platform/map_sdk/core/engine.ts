@@ -83,6 +83,17 @@ export class SDKNativeEngine {
     this.settings = parts.settings;
   }
 
+  private static earlyStore: Promise<SdkStore> | null = null;
+
+  /**
+   * Starts opening the layer's database now, for the next `makeSharedInstance` to take: opening
+   * it takes a while on a first start, and a start-up has other work to do before the engine.
+   */
+  static openStoreEarly(): void {
+    SDKNativeEngine.earlyStore ??= openSdkStore();
+    SDKNativeEngine.earlyStore.catch(() => undefined);
+  }
+
   static get sharedInstance(): SDKNativeEngine | null {
     return SDKNativeEngine.shared;
   }
@@ -98,8 +109,9 @@ export class SDKNativeEngine {
         throw new InstantiationException('The access key id and secret must not be empty.');
       }
       const dataBaseUrl = defaultDataBaseUrl();
-      // The store opens while the world loads.
-      const opening = openSdkStore();
+      // The store opens while the world loads, or earlier (`openStoreEarly`).
+      const opening = SDKNativeEngine.earlyStore ?? openSdkStore();
+      SDKNativeEngine.earlyStore = null;
       opening.catch(() => undefined);
       let world: World;
       try {

@@ -43,6 +43,25 @@ describe('loadWorld', () => {
     await expect(loadWorld('http://127.0.0.1/map_sdk/world.json')).rejects.toThrow(error);
   });
 
+  it('takes the read the page began for the same file, once; a failed one is read again', async () => {
+    const url = 'http://127.0.0.1/map_sdk/world.json';
+    serve(200, body);
+    const page = globalThis as { mapSdkWorldRead?: { url: string; json: Promise<unknown> } };
+    page.mapSdkWorldRead = { url: 'http://127.0.0.1/other/world.json', json: Promise.resolve({}) };
+    expect((await loadWorld(url)).edgeCount).toBe(4);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    page.mapSdkWorldRead = { url, json: Promise.resolve(JSON.parse(body)) };
+    expect((await loadWorld(url)).edgeCount).toBe(4);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(page.mapSdkWorldRead).toBeUndefined();
+
+    page.mapSdkWorldRead = { url, json: Promise.reject(new Error('offline')) };
+    expect((await loadWorld(url)).edgeCount).toBe(4);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    delete page.mapSdkWorldRead;
+  });
+
   it.each([
     ['missing', 404, body],
     ['corrupt', 200, '{"format":"map_sdk.world","v":1}'],

@@ -23,9 +23,29 @@ export function worldFromJson(json: unknown): World {
  * built at their first use, or earlier by `buildIndexes()`.
  */
 export async function loadWorld(url: string): Promise<World> {
+  return new World(decodeWorld((await takePageRead(url)) ?? (await readJson(url))));
+}
+
+async function readJson(url: string): Promise<unknown> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`world.json: HTTP ${response.status}`);
-  return new World(decodeWorld(await response.json()));
+  return response.json();
+}
+
+/** A read of the world that the page began before its scripts ran (see index.html). */
+interface PageRead {
+  url: string;
+  json: Promise<unknown>;
+}
+
+/** The page's read of `url`, taken once; null without one or when it failed. */
+async function takePageRead(url: string): Promise<unknown> {
+  const page = globalThis as { mapSdkWorldRead?: PageRead };
+  const read = page.mapSdkWorldRead;
+  if (!read || read.url !== url) return null;
+  delete page.mapSdkWorldRead;
+  // A failed early read is not final: the engine's own read follows and reports its failure.
+  return read.json.catch(() => null);
 }
 
 /** loadWorld, indexes included, with the time each step took. */
