@@ -36,7 +36,7 @@ export { SNAP_RADIUS_M };
 const EPS = 1e-6;
 const MAX_REPEATS = 8;
 /** Nodes settled around the target to sharpen the bound: a share of the world, within limits. */
-const ballSize = (nodes: number) => Math.min(20_000, Math.max(300, Math.round(nodes / 100)));
+const ballSize = (nodes: number) => Math.min(20_000, Math.max(100, Math.round(nodes / 100)));
 const EARTH_RADIUS_M = 6_371_000;
 
 /** Everything the costs and rules need from the options. */
