@@ -199,14 +199,23 @@ export function targetBall(
  */
 export function activeLandmarks(lm: Landmarks, s: number, t: number): Int32Array {
   const { count, byNode } = lm;
-  const bounds: [number, number][] = [];
+  // The best ones so far, largest bound first (a few: insertion is cheaper than a sort).
+  const picked = new Int32Array(Math.min(ACTIVE, count));
+  const bounds = new Float64Array(picked.length);
+  let n = 0;
   for (let k = 0; k < count; k++) {
     const b = Math.abs(byNode[s * count + k] - byNode[t * count + k]);
     // NaN or Infinity: s or t lies outside the landmark's component.
-    if (Number.isFinite(b)) bounds.push([b, k]);
+    if (!Number.isFinite(b) || (n === picked.length && b <= bounds[n - 1])) continue;
+    let i = n < picked.length ? n++ : n - 1;
+    for (; i > 0 && bounds[i - 1] < b; i--) {
+      bounds[i] = bounds[i - 1];
+      picked[i] = picked[i - 1];
+    }
+    bounds[i] = b;
+    picked[i] = k;
   }
-  bounds.sort((x, y) => y[0] - x[0] || x[1] - y[1]);
-  return Int32Array.from(bounds.slice(0, ACTIVE), ([, k]) => k);
+  return picked.subarray(0, n);
 }
 
 /** The landmarks of a world for one cost variant (built on first use). */
