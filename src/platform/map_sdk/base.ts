@@ -3,14 +3,7 @@
 // search, guidance and the map view into the first script; the pages bring them instead. The
 // types and classes are the same objects through either surface.
 export * from './core';
-export {
-  Location,
-  LocationOptions,
-  LocationEngineStatus,
-  LocationFeature,
-  type LocationListener,
-  type LocationStatusListener,
-} from './location/location';
+export * from './location/location';
 export { LocationEngine } from './location/location_engine';
 export * from './consent';
 // Its start step reads the installed regions while the engine starts.
