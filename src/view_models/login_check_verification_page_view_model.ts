@@ -3,16 +3,10 @@ import { serviceLocator } from '../helpers/service_registry';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { SessionService } from '../services/session/session_service';
 import { BaseViewModel, ViewState } from './base_view_model';
+import { LoginCheckVerificationPageArguments } from './login_check_verification_page_arguments';
 
-/** What the code check is told by the page that opens it. */
-export class LoginCheckVerificationPageArguments {
-  constructor(
-    readonly phoneNumber: string | undefined,
-    readonly email: string | undefined,
-    readonly isSignUp: boolean,
-    readonly isChangePhoneNumberRequest: boolean,
-  ) {}
-}
+// Apart, so the route table can check a pushed record without bringing the view model along.
+export { LoginCheckVerificationPageArguments };
 
 /** How a finished check leaves the page; the page gives it its navigator and dialogs. */
 export interface CodeCheckExits {

@@ -26,7 +26,7 @@ import {
   TruckConfigHazardousGoodsPageArguments,
   TruckConfigTunnelCategoryPageArguments,
 } from './pages/truck_config/truck_config_arguments';
-import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_view_model';
+import { LoginCheckVerificationPageArguments } from '../view_models/login_check_verification_page_arguments';
 import {
   FavoriteDetailsPageArguments,
   FavoritesAddPageArguments,
