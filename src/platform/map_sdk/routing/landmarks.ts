@@ -75,16 +75,34 @@ class RelaxedSearch {
   private readonly done: Uint32Array;
   private epoch = 0;
   private readonly heap = new LabelHeap();
+  /** Per adjacency slot: the node it leads to and its cost (the ball runs once per query). */
+  private readonly adjTo: Int32Array;
+  private readonly adjCost: Float64Array;
 
   constructor(
     private readonly world: World,
-    private readonly costs: Float64Array,
+    costs: Float64Array,
   ) {
     const n = world.nodeCount;
     this.dist = new Float64Array(n);
     this.order = new Int32Array(n);
     this.stamp = new Uint32Array(n);
     this.done = new Uint32Array(n);
+    const adj = world.adjHalfEdges;
+    this.adjTo = new Int32Array(adj.length);
+    this.adjCost = new Float64Array(adj.length);
+    for (let i = 0; i < adj.length; i++) {
+      this.adjTo[i] = world.halfEdgeTo(adj[i]);
+      this.adjCost[i] = costs[adj[i] >> 1];
+    }
+  }
+
+  /** Whether node n has a neighbour the last run did not settle. */
+  onRim(n: number): boolean {
+    const { adjTo, done, epoch } = this;
+    const end = this.world.adjStart[n + 1];
+    for (let i = this.world.adjStart[n]; i < end; i++) if (done[adjTo[i]] !== epoch) return true;
+    return false;
   }
 
   /** Relaxed cost from the nearest source, Infinity where the last run did not reach. */
@@ -98,7 +116,7 @@ class RelaxedSearch {
 
   /** `start[i]`: the cost already spent at source i (0 when not given). */
   run(sources: readonly number[], maxSettled = Infinity, start: readonly number[] = []): void {
-    const { world, costs, dist, stamp, done, order } = this;
+    const { world, adjTo, adjCost, dist, stamp, done, order } = this;
     if (++this.epoch === 0xffffffff) {
       stamp.fill(0);
       done.fill(0);
@@ -115,17 +133,19 @@ class RelaxedSearch {
       dist[s] = d;
       heap.push(s, d, d);
     });
-    const { adjStart, adjHalfEdges } = world;
-    while (heap.size > 0 && this.settledCount < maxSettled) {
+    const { adjStart } = world;
+    let settled = 0;
+    while (heap.size > 0 && settled < maxSettled) {
       const d = heap.topF();
       const u = heap.pop();
       if (done[u] === epoch || d > dist[u]) continue;
       done[u] = epoch;
-      order[this.settledCount++] = u;
-      for (let i = adjStart[u]; i < adjStart[u + 1]; i++) {
-        const h = adjHalfEdges[i];
-        const v = world.halfEdgeTo(h);
-        const nd = d + costs[h >> 1];
+      order[settled++] = u;
+      const end = adjStart[u + 1];
+      for (let i = adjStart[u]; i < end; i++) {
+        const v = adjTo[i];
+        if (done[v] === epoch) continue;
+        const nd = d + adjCost[i];
         if (stamp[v] !== epoch || nd < dist[v]) {
           stamp[v] = epoch;
           dist[v] = nd;
@@ -133,6 +153,7 @@ class RelaxedSearch {
         }
       }
     }
+    this.settledCount = settled;
   }
 }
 
@@ -165,26 +186,28 @@ export function targetBall(
   const search = lm.search;
   // From each end node the way to the target runs along the edge at least.
   const len = world.edgeLength[edge];
-  const ends = [world.edgeA[edge], world.edgeB[edge]];
-  const part = [Math.min(offset, len), Math.max(0, len - offset)];
-  search.run(ends, maxSettled, part.map((m) => relaxedCost(world, edge, variant, m)));
+  search.run(
+    [world.edgeA[edge], world.edgeB[edge]],
+    maxSettled,
+    [
+      relaxedCost(world, edge, variant, Math.min(offset, len)),
+      relaxedCost(world, edge, variant, Math.max(0, len - offset)),
+    ],
+  );
   const { count: all, byNode } = lm;
   const count = active.length;
   const low = new Float64Array(count).fill(-Infinity);
   const high = new Float64Array(count).fill(Infinity);
   let radius = 0;
-  const { adjStart, adjHalfEdges } = world;
-  for (let i = 0; i < search.settledCount; i++) {
-    const u = search.order[i];
-    const du = search.dist[u];
+  const { order, dist, settledCount } = search;
+  for (let i = 0; i < settledCount; i++) {
+    const u = order[i];
+    const du = dist[u];
     radius = du;
-    let boundary = false;
-    for (let j = adjStart[u]; j < adjStart[u + 1] && !boundary; j++) {
-      boundary = !search.isSettled(world.halfEdgeTo(adjHalfEdges[j]));
-    }
-    if (!boundary) continue;
+    if (!search.onRim(u)) continue;
+    const base = u * all;
     for (let j = 0; j < count; j++) {
-      const l = byNode[u * all + active[j]];
+      const l = byNode[base + active[j]];
       if (l === Infinity) continue;
       if (l - du > low[j]) low[j] = l - du;
       if (l + du < high[j]) high[j] = l + du;

@@ -36,7 +36,7 @@ export { SNAP_RADIUS_M };
 const EPS = 1e-6;
 const MAX_REPEATS = 8;
 /** Nodes settled around the target to sharpen the bound: a share of the world, within limits. */
-const ballSize = (nodes: number) => Math.min(20_000, Math.max(100, Math.round(nodes / 100)));
+const ballSize = (nodes: number) => Math.min(20_000, Math.max(25, Math.round(nodes / 100)));
 const EARTH_RADIUS_M = 6_371_000;
 
 /** Everything the costs and rules need from the options. */
@@ -107,17 +107,45 @@ function endBearing(world: World, d: number): number {
   return world.edgeEndBearing[d >> 1];
 }
 
+interface HalfEdgeBearings {
+  /** Bearing leaving the start and arriving at the end of each half edge, as `startBearing`. */
+  readonly start: Float64Array;
+  readonly end: Float64Array;
+}
+
+const bearingsByWorld = new WeakMap<World, HalfEdgeBearings>();
+
+/** The search reads two bearings per relaxed edge: one table lookup each, no branch. */
+function bearingsOf(world: World): HalfEdgeBearings {
+  let b = bearingsByWorld.get(world);
+  if (!b) {
+    const n = 2 * world.edgeCount;
+    b = { start: new Float64Array(n), end: new Float64Array(n) };
+    for (let d = 0; d < n; d++) {
+      b.start[d] = startBearing(world, d);
+      b.end[d] = endBearing(world, d);
+    }
+    bearingsByWorld.set(world, b);
+  }
+  return b;
+}
+
+/** `turnAngle` from the two bearings. */
+function angleBetween(endIn: number, startOut: number): number {
+  let delta = startOut - endIn;
+  if (delta >= 360 || delta <= -360) delta %= 360;
+  delta += 540;
+  delta = (delta >= 720 ? delta - 720 : delta >= 360 ? delta - 360 : delta) - 180;
+  return delta === -180 ? 180 : delta;
+}
+
 /**
  * Δ = outgoing − incoming bearing in (−180, 180], negative to the left. A floating `%` is a
  * library call and this runs for every label the search relaxes: the subtractions give the
  * same doubles, as the exact remainder is representable.
  */
 export function turnAngle(world: World, dIn: number, dOut: number): number {
-  let delta = startBearing(world, dOut) - endBearing(world, dIn);
-  if (delta >= 360 || delta <= -360) delta %= 360;
-  delta += 540;
-  delta = (delta >= 720 ? delta - 720 : delta >= 360 ? delta - 360 : delta) - 180;
-  return delta === -180 ? 180 : delta;
+  return angleBetween(endBearing(world, dIn), startBearing(world, dOut));
 }
 
 export function isUTurn(world: World, dIn: number, dOut: number): boolean {
@@ -429,7 +457,8 @@ export class Router {
     let best = Infinity;
     let bestIn = -1;
     let bestTarget = -1;
-    const zeroStart = new Set<number>();
+    // Start half edges whose start point lies on their end node, one bit per direction.
+    let zeroStart = 0;
 
     for (const d of this.startHalfEdges(from, headingDeg)) {
       const forward = (d & 1) === 0;
@@ -442,7 +471,7 @@ export class Router {
         }
       }
       const partial = forward ? l0 - from.offset : from.offset;
-      if (partial < EPS) zeroStart.add(d);
+      if (partial < EPS) zeroStart |= 1 << (d & 1);
       const g = this.cost(e0, partial);
       stamp[d] = epoch;
       dist[d] = g;
@@ -450,11 +479,12 @@ export class Router {
       heap.push(d, g, g + h(w.halfEdgeTo(d)));
     }
 
-    this.settled = 0;
+    let settled = 0;
     const { avoidUTurns, shortest, truck } = this.profile;
     const { adjStart, adjHalfEdges: adj, edgeA, edgeB } = w;
     const halfCost = this.halfCost;
     const { hStamp, hValue } = buf;
+    const { start: startB, end: endB } = bearingsOf(w);
     while (heap.size) {
       if (heap.topF() >= best) break;
       let g1 = heap.topG();
@@ -463,11 +493,12 @@ export class Router {
       // The first of the labels a step improves skips the heap when it would come off it next
       // anyway (mostly the way straight on): the same order, a push and a pop fewer.
       for (;;) {
-        this.settled++;
+        settled++;
         const v = d & 1 ? edgeA[d >> 1] : edgeB[d >> 1];
         // Standing at the node without having driven into it is no turn at all.
-        const fromRest = pred[d] === -1 && zeroStart.has(d);
+        const fromRest = pred[d] === -1 && (zeroStart & (1 << (d & 1))) !== 0;
         const noUTurn = avoidUTurns || w.isNoUTurn(v);
+        const bearingIn = endB[d];
         let next = -1;
         let nextG = 0;
         let nextF = 0;
@@ -478,9 +509,11 @@ export class Router {
           if (c === Infinity) continue;
           const e = out >> 1;
           const part = e === eT ? (out & 1 ? lT - to.offset : to.offset) : -1;
+          // A turn delays, never speeds up: a label already as cheap needs no turn priced.
+          if (part < 0 && stamp[out] === epoch && dist[out] <= g1 + c) continue;
           let g0 = g1;
           if (!fromRest && !(part >= 0 && part < EPS)) {
-            const a = Math.abs(turnAngle(w, d, out));
+            const a = Math.abs(angleBetween(bearingIn, startB[out]));
             const reversing = out === (d ^ 1);
             if ((reversing || a >= 170) && noUTurn) continue;
             if (!shortest) g0 += delayFor(a, reversing, truck);
@@ -502,6 +535,8 @@ export class Router {
             pred[out] = d;
             const t = out & 1 ? edgeA[e] : edgeB[e];
             const f = g + (hStamp[t] === epoch ? hValue[t] : h(t));
+            // Never taken off the heap: the search stops at the first key as costly as the best.
+            if (f >= best) continue;
             if (next >= 0 && !precedes(f, g, nextF, nextG)) {
               heap.push(out, g, f);
             } else {
@@ -521,6 +556,7 @@ export class Router {
         g1 = nextG;
       }
     }
+    this.settled = settled;
     if (bestTarget < 0) return null;
     const halfEdges = [bestTarget];
     for (let d = bestIn; d !== -1; d = pred[d]) halfEdges.push(d);
