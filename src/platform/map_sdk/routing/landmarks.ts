@@ -31,6 +31,11 @@ export interface Landmarks {
    * n * count + k (Infinity: other component). One node's bounds share a cache line.
    */
   readonly byNode: Float64Array;
+  /** Scratch of the current query (searches never nest): its landmarks and their ball bounds. */
+  readonly picked: Int32Array;
+  readonly pickedBounds: Float64Array;
+  readonly low: Float64Array;
+  readonly high: Float64Array;
 }
 
 /**
@@ -126,13 +131,14 @@ class RelaxedSearch {
     const heap = this.heap;
     heap.clear();
     this.settledCount = 0;
-    sources.forEach((s, i) => {
+    for (let i = 0; i < sources.length; i++) {
+      const s = sources[i];
       const d = start[i] ?? 0;
-      if (stamp[s] === epoch && dist[s] <= d) return;
+      if (stamp[s] === epoch && dist[s] <= d) continue;
       stamp[s] = epoch;
       dist[s] = d;
       heap.push(s, d, d);
-    });
+    }
     const { adjStart } = world;
     let settled = 0;
     while (heap.size > 0 && settled < maxSettled) {
@@ -168,7 +174,10 @@ export interface TargetBall {
   readonly search: RelaxedSearch;
   /** Relaxed cost to the target of every node outside the ball is at least this. */
   readonly radius: number;
-  /** Per active landmark: max_u (d(L, u) − d(u, t)) and min_u (d(L, u) + d(u, t)). */
+  /**
+   * Per active landmark: max_u (d(L, u) − d(u, t)) and min_u (d(L, u) + d(u, t)); valid until
+   * the next query.
+   */
   readonly low: Float64Array;
   readonly high: Float64Array;
 }
@@ -186,18 +195,14 @@ export function targetBall(
   const search = lm.search;
   // From each end node the way to the target runs along the edge at least.
   const len = world.edgeLength[edge];
-  search.run(
-    [world.edgeA[edge], world.edgeB[edge]],
-    maxSettled,
-    [
-      relaxedCost(world, edge, variant, Math.min(offset, len)),
-      relaxedCost(world, edge, variant, Math.max(0, len - offset)),
-    ],
-  );
+  search.run([world.edgeA[edge], world.edgeB[edge]], maxSettled, [
+    relaxedCost(world, edge, variant, Math.min(offset, len)),
+    relaxedCost(world, edge, variant, Math.max(0, len - offset)),
+  ]);
   const { count: all, byNode } = lm;
   const count = active.length;
-  const low = new Float64Array(count).fill(-Infinity);
-  const high = new Float64Array(count).fill(Infinity);
+  const low = lm.low.subarray(0, count).fill(-Infinity);
+  const high = lm.high.subarray(0, count).fill(Infinity);
   let radius = 0;
   const { order, dist, settledCount } = search;
   for (let i = 0; i < settledCount; i++) {
@@ -218,13 +223,13 @@ export function targetBall(
 
 /**
  * The landmarks that bound best between a start and a target node (largest |d(L, s) − d(L, t)|),
- * at most ACTIVE of them, as indexes into the landmarks of the node.
+ * at most ACTIVE of them, as indexes into the landmarks of the node; valid until the next query.
  */
 export function activeLandmarks(lm: Landmarks, s: number, t: number): Int32Array {
   const { count, byNode } = lm;
   // The best ones so far, largest bound first (a few: insertion is cheaper than a sort).
-  const picked = new Int32Array(Math.min(ACTIVE, count));
-  const bounds = new Float64Array(picked.length);
+  const picked = lm.picked;
+  const bounds = lm.pickedBounds;
   let n = 0;
   for (let k = 0; k < count; k++) {
     const b = Math.abs(byNode[s * count + k] - byNode[t * count + k]);
@@ -275,7 +280,16 @@ export function landmarksOf(world: World, variant: CostVariant): Landmarks {
   dist.forEach((d, k) => {
     for (let n = 0; n < world.nodeCount; n++) byNode[n * count + k] = d[n];
   });
-  lm = { count, byNode, search };
+  const active = Math.min(ACTIVE, count);
+  lm = {
+    count,
+    byNode,
+    search,
+    picked: new Int32Array(active),
+    pickedBounds: new Float64Array(active),
+    low: new Float64Array(active),
+    high: new Float64Array(active),
+  };
   byVariant.set(variant, lm);
   return lm;
 }
