@@ -38,6 +38,7 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}): Partial<StartUpS
       return sizes.shift() ?? { width: 390, height: 780 };
     },
     initializeLinkService: () => Promise.resolve(at('link')),
+    prepareRootPage: () => at('prepare'),
     runApp: () => at('root'),
     ...overrides,
   };
@@ -54,7 +55,7 @@ afterEach(() => {
 });
 
 describe('mainCommon', () => {
-  it('runs the steps in order, polls the size every 10 ms and holds the root for 2 s', async () => {
+  it('runs the steps in order, polls the size every 10 ms and prepares the root during its 2 s wait', async () => {
     const run = mainCommon(recordingSteps());
     await vi.advanceTimersByTimeAsync(2019);
     expect(log).not.toContain('root@2019');
@@ -73,6 +74,7 @@ describe('mainCommon', () => {
       'size@10',
       'size@20',
       'link@20',
+      'prepare@20',
       'root@2020',
     ]);
   });

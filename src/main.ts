@@ -33,6 +33,8 @@ export interface StartUpSteps {
   startLocation(): Promise<void> | void;
   displaySize(): { width: number; height: number };
   initializeLinkService(): Promise<void>;
+  /** Not awaited: what the root page needs, fetched during the fixed wait. */
+  prepareRootPage(): void;
   runApp(container: HTMLElement): void;
 }
 
@@ -97,6 +99,7 @@ function defaultSteps(): StartUpSteps {
     startLocation: () => serviceLocator.get(LocationProvider).startLocation(),
     displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
     initializeLinkService,
+    prepareRootPage,
     runApp: (container) => createRoot(container, toolkitRootOptions).render(createElement(MyApp)),
   };
 }
@@ -129,6 +132,7 @@ export async function mainCommon(overrides: Partial<StartUpSteps> = {}): Promise
   mark('startup:linkService');
   await steps.initializeLinkService();
   mark('startup:wait');
+  steps.prepareRootPage();
   await delay(startUpWaitMs);
   mark('startup:runApp');
   watchFirstRoute(container);
@@ -175,13 +179,19 @@ export function showStartUpFailure(error: unknown, doc: Document = document): vo
   host.replaceChildren(page);
 }
 
-/** The entry: runs start-up; a failure is shown, then left uncaught to the event loop. */
-export async function main(): Promise<void> {
-  // The map engine's database opens and the root page's texts are fetched while the start-up
-  // runs, not after it.
-  sdk.SDKNativeEngine.openStoreEarly();
+/**
+ * The root page's texts in the launch language. Fetched during the fixed wait rather than at the
+ * start: their module's first run (the number formats of the language) would lengthen the steps.
+ */
+function prepareRootPage(): void {
   const { languageCode } = CountryCodeExtension.locale(SettingsProvider.initialTextLanguage);
   loadAppLocalizations(languageCode).catch(() => undefined);
+}
+
+/** The entry: runs start-up; a failure is shown, then left uncaught to the event loop. */
+export async function main(): Promise<void> {
+  // The map engine's database opens while the start-up runs, not after it.
+  sdk.SDKNativeEngine.openStoreEarly();
   try {
     await mainCommon();
   } catch (error) {

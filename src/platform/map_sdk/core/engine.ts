@@ -83,15 +83,14 @@ export class SDKNativeEngine {
     this.settings = parts.settings;
   }
 
-  private static earlyStore: Promise<SdkStore> | null = null;
+  private static earlyStore: OpenStore | null = null;
 
   /**
    * Starts opening the layer's database now, for the next `makeSharedInstance` to take: opening
    * it takes a while on a first start, and a start-up has other work to do before the engine.
    */
   static openStoreEarly(): void {
-    SDKNativeEngine.earlyStore ??= openSdkStore();
-    SDKNativeEngine.earlyStore.catch(() => undefined);
+    SDKNativeEngine.earlyStore ??= openStore();
   }
 
   static get sharedInstance(): SDKNativeEngine | null {
@@ -109,26 +108,25 @@ export class SDKNativeEngine {
         throw new InstantiationException('The access key id and secret must not be empty.');
       }
       const dataBaseUrl = defaultDataBaseUrl();
-      // The store opens while the world loads, or earlier (`openStoreEarly`).
-      const opening = SDKNativeEngine.earlyStore ?? openSdkStore();
+      // The store opens and its settings are read while the world loads, or earlier
+      // (`openStoreEarly`).
+      const opening = SDKNativeEngine.earlyStore ?? openStore();
       SDKNativeEngine.earlyStore = null;
-      opening.catch(() => undefined);
       let world: World;
       try {
         world = await loadWorld(new URL('world.json', dataBaseUrl).href);
       } catch (e) {
-        opening.then(
+        opening.store.then(
           (s) => s.close(),
           () => undefined,
         );
         throw new InstantiationException(`The map world could not be loaded: ${String(e)}`);
       }
-      const store = await opening;
       const engine = SDKNativeEngine.install({
         world,
-        store,
+        store: await opening.store,
         dataBaseUrl,
-        settings: await readSettings(store),
+        settings: await opening.settings,
       });
       await runEngineStartSteps(engine);
       return engine;
@@ -173,6 +171,21 @@ export class SDKNativeEngine {
 async function readSettings(store: SdkStore): Promise<Map<string, unknown>> {
   const rows = await store.getAll<unknown>('settings');
   return new Map(rows.map((r) => [r.key as string, r.value]));
+}
+
+/** The store being opened and its settings being read (a first read waits on the browser). */
+interface OpenStore {
+  store: Promise<SdkStore>;
+  settings: Promise<Map<string, unknown>>;
+}
+
+function openStore(): OpenStore {
+  const store = openSdkStore();
+  const settings = store.then(readSettings);
+  // Awaited or dropped by makeSharedInstance; never an unhandled rejection meanwhile.
+  store.catch(() => undefined);
+  settings.catch(() => undefined);
+  return { store, settings };
 }
 
 /** The shared engine, or InstantiationException for constructors that need one. */

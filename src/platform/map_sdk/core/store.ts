@@ -1,11 +1,11 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, wrap, type IDBPDatabase } from 'idb';
 
 /** The layer's own database: it survives reloads and the app's preference reset. */
 export const STORE_NAMES = ['regions', 'packages', 'settings'] as const;
 export type StoreName = (typeof STORE_NAMES)[number];
 
-const DB_NAME = 'map_sdk';
-const DB_VERSION = 1;
+export const DB_NAME = 'map_sdk';
+export const DB_VERSION = 1;
 
 /** Key-value access to the layer's stores; IndexedDB when there is one, memory otherwise. */
 export interface SdkStore {
@@ -67,6 +67,35 @@ export class MemoryStore implements SdkStore {
   close(): void {}
 }
 
+/** An open of the database that the page began before its scripts ran (see index.html). */
+interface PageOpen {
+  name: string;
+  version: number;
+  db: Promise<IDBDatabase>;
+}
+
+/**
+ * The page's open, taken once; null without one, when it opened another database or version,
+ * or lacks a store (then the layer opens the database itself).
+ */
+async function takePageOpen(): Promise<IDBPDatabase | null> {
+  const page = globalThis as { mapSdkStoreOpen?: PageOpen };
+  const open = page.mapSdkStoreOpen;
+  if (!open) return null;
+  delete page.mapSdkStoreOpen;
+  const db = await open.db.catch(() => null);
+  if (!db) return null;
+  const complete =
+    open.name === DB_NAME &&
+    open.version === DB_VERSION &&
+    db.name === DB_NAME &&
+    db.version === DB_VERSION &&
+    STORE_NAMES.every((name) => db.objectStoreNames.contains(name));
+  if (complete) return wrap(db);
+  db.close();
+  return null;
+}
+
 /** Opens the database; without IndexedDB the store lives in memory and says so once. */
 export async function openSdkStore(factory?: IDBFactory): Promise<SdkStore> {
   const idb = factory ?? (typeof indexedDB === 'undefined' ? undefined : indexedDB);
@@ -74,6 +103,9 @@ export async function openSdkStore(factory?: IDBFactory): Promise<SdkStore> {
     console.warn('map_sdk: IndexedDB is not available; offline data is kept in memory only.');
     return new MemoryStore();
   }
+  // A first start spends most of the open waiting on the browser; the page starts it early.
+  const early = factory ? null : await takePageOpen();
+  if (early) return new IndexedDbStore(early);
   const previous = globalThis.indexedDB;
   try {
     // idb opens through the global factory; a test may hand its own.
