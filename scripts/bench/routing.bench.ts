@@ -11,6 +11,15 @@
 // (the bench's reference figure; it has no turns, so it does less work than the engine, which
 // prices and checks every turn) and, on the shipped world, the graph of half edges joined by
 // the turns the vehicle may take, each costing its delay (the same work as the engine's).
+//
+// How the shipped world's pairs are timed (a query takes a tenth of a millisecond, and the
+// machine's load moves by more than the figures): each ratio compares the engine's A* with one
+// other side, the two alone in their rounds. Both get the same warm-up, then take turns, one
+// sample each per round; a sample is one untimed query (the other side has just filled the
+// caches) and then as many as fill a millisecond, timed together (time per query; collector
+// work a side causes counts for it). A pair's ratio is the median over the rounds of the ratio
+// of the two samples of a round, so a change of load hits both; the figures are the median
+// (and p95) over the pairs. Each comparison runs over all pairs before the next begins.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import createGraph from 'ngraph.graph';
@@ -41,6 +50,9 @@ const PAIRS = 40;
 const MIN_PAIR_M = 500_000;
 const RUNS = 9;
 const WARM_UP = 2;
+/** Shipped world: rounds of samples per pair, and the least time of one sample. */
+const ROUNDS = 15;
+const SAMPLE_MS = 1;
 /** Straight-line length of the queries repeated at every network size. */
 const FIXED_M = 40_000;
 const SIZES = [10_000, 100_000, 1_000_000];
@@ -67,6 +79,38 @@ function timed<T>(run: () => T, runs = RUNS, warmUp = WARM_UP): { ms: number; re
   return { ms: percentile(times, 50), result };
 }
 
+/**
+ * Times of each side per round (ms per query): the same warm-up for every side, then in each
+ * round one sample per side (the order turning from round to round), a sample being one
+ * untimed query and then as many timed ones as fill SAMPLE_MS.
+ */
+function interleaved(sides: (() => unknown)[], rounds = ROUNDS): number[][] {
+  const reps = sides.map((run) => {
+    for (let i = 0; i < WARM_UP; i++) run();
+    const t0 = performance.now();
+    run();
+    return Math.max(1, Math.ceil(SAMPLE_MS / Math.max(performance.now() - t0, 1e-3)));
+  });
+  const times = sides.map(() => new Array<number>(rounds));
+  for (let r = 0; r < rounds; r++) {
+    for (let k = 0; k < sides.length; k++) {
+      const s = (k + r) % sides.length;
+      const run = sides[s];
+      // The other side has just filled the caches with its own data.
+      run();
+      const t0 = performance.now();
+      for (let i = 0; i < reps[s]; i++) run();
+      times[s][r] = (performance.now() - t0) / reps[s];
+    }
+  }
+  return times;
+}
+
+const median = (xs: number[]) => percentile(xs, 50);
+
+/** Median over the rounds of the ratio of two sides' samples in the same round. */
+const roundRatio = (a: number[], b: number[]) => median(a.map((x, r) => x / b[r]));
+
 /** Driving cost of a leg as the router counts it (seconds, turn delays included). */
 function legCost(router: Router, leg: LegPath): number {
   return legStretches(router, leg).reduce((sum, s) => sum + s.time, 0);
@@ -86,6 +130,10 @@ interface QueryFigures {
   referenceMs: number;
   /** ngraph on the graph of half edges and turns (NaN where not run). */
   turnReferenceMs: number;
+  /** The A* time over the others' (NaN where not run). */
+  overDijkstra: number;
+  overReference: number;
+  overTurnReference: number;
   exact: boolean;
 }
 
@@ -139,12 +187,18 @@ function turnGraphFinder(router: Router): (q: Query) => unknown {
   return (q: Query) => finder.find(half(q.from.edge), half(q.to.edge));
 }
 
+/** Whether the A* route costs what Dijkstra's does; throws when either found none. */
+function sameCost(router: Router, q: Query, astar: LegPath | null, dijkstra: LegPath | null) {
+  if (!astar || !dijkstra) throw new Error(`no route: ${q.name}`);
+  const [a, b] = [legCost(router, astar), legCost(router, dijkstra)];
+  return Math.abs(a - b) <= 1e-6 * Math.max(1, b);
+}
+
 function measureQuery(
   router: Router,
   q: Query,
   reference: ((q: Query) => unknown) | null,
   slowRuns = 3,
-  turnReference: ((q: Query) => unknown) | null = null,
 ): QueryFigures {
   // Dijkstra and the reference are run fewer times (once, unwarmed, on the biggest network).
   const slow = <T>(run: () => T) => timed(run, slowRuns, slowRuns > 1 ? WARM_UP : 0);
@@ -155,17 +209,63 @@ function measureQuery(
   const dijkstra = slow(() => router.searchLeg(q.from, q.to));
   const dijkstraSettled = router.settled;
   router.useHeuristic = true;
-  if (!astar.result || !dijkstra.result) throw new Error(`no route: ${q.name}`);
-  const [a, b] = [legCost(router, astar.result), legCost(router, dijkstra.result)];
+  const referenceMs = reference ? slow(() => reference(q)).ms : NaN;
   return {
     astarMs: astar.ms,
     astarSettled,
     dijkstraMs: dijkstra.ms,
     dijkstraSettled,
-    referenceMs: reference ? slow(() => reference(q)).ms : NaN,
-    turnReferenceMs: turnReference ? slow(() => turnReference(q)).ms : NaN,
-    exact: Math.abs(a - b) <= 1e-6 * Math.max(1, b),
+    referenceMs,
+    turnReferenceMs: NaN,
+    overDijkstra: astar.ms / dijkstra.ms,
+    overReference: astar.ms / referenceMs,
+    overTurnReference: NaN,
+    exact: sameCost(router, q, astar.result, dijkstra.result),
   };
+}
+
+/**
+ * The shipped world's pairs, the engine's A* against each other side in rounds of the two (a
+ * third side in the rounds, its allocations and the cache it fills, would slow the two
+ * unequally). One side after the other over all pairs: ngraph's code serves both its graphs,
+ * and once it has searched the turn graph its property caches see two kinds of node and it
+ * runs slower on the junction graph too; the engine's search is likewise shared with Dijkstra.
+ */
+function measurePairs(
+  router: Router,
+  pairs: Query[],
+  reference: (q: Query) => unknown,
+  turnReference: (q: Query) => unknown,
+): QueryFigures[] {
+  const search = (q: Query, heuristic: boolean) => () => {
+    router.useHeuristic = heuristic;
+    const leg = router.searchLeg(q.from, q.to);
+    router.useHeuristic = true;
+    return leg;
+  };
+  const overReference = pairs.map((q) => interleaved([search(q, true), () => reference(q)]));
+  const overDijkstra = pairs.map((q) => interleaved([search(q, true), search(q, false)]));
+  const overTurns = pairs.map((q) => interleaved([search(q, true), () => turnReference(q)]));
+  return pairs.map((q, i) => {
+    const [a, ref] = overReference[i];
+    const [ad, d] = overDijkstra[i];
+    const [at, turns] = overTurns[i];
+    const astarLeg = search(q, true)();
+    const astarSettled = router.settled;
+    const dijkstraLeg = search(q, false)();
+    return {
+      astarMs: median(a),
+      astarSettled,
+      dijkstraMs: median(d),
+      dijkstraSettled: router.settled,
+      referenceMs: median(ref),
+      turnReferenceMs: median(turns),
+      overDijkstra: roundRatio(ad, d),
+      overReference: roundRatio(a, ref),
+      overTurnReference: roundRatio(at, turns),
+      exact: sameCost(router, q, astarLeg, dijkstraLeg),
+    };
+  });
 }
 
 function snapOrThrow(router: Router, p: LatLon): Snap {
@@ -197,12 +297,12 @@ function worldPairs(world: World, router: Router): Query[] {
 }
 
 function summary(name: string, figures: QueryFigures[]): void {
-  const overDijkstra = figures.map((f) => f.astarMs / f.dijkstraMs);
-  const overReference = figures.map((f) => f.astarMs / f.referenceMs);
+  const overDijkstra = figures.map((f) => f.overDijkstra);
+  const overReference = figures.map((f) => f.overReference);
   const median = percentile(overDijkstra, 50);
   const p95 = percentile(overDijkstra, 95);
   const refMedian = percentile(overReference, 50);
-  const overTurns = figures.map((f) => f.astarMs / f.turnReferenceMs);
+  const overTurns = figures.map((f) => f.overTurnReference);
   const turnsMedian = percentile(overTurns, 50);
   report(name, {
     pairs: figures.length,
@@ -229,7 +329,7 @@ function summary(name: string, figures: QueryFigures[]): void {
   });
 }
 
-function shippedWorld(): void {
+export function shippedWorld(): void {
   if (!existsSync(worldFile)) {
     console.log('routing: no generated world (run `npm run map:data`); world pairs skipped');
     return;
@@ -240,9 +340,7 @@ function shippedWorld(): void {
   const truck = new Router(world, vehicleProfile(new TruckOptions(), true));
   const reference = referenceFinder(truck);
   const turnReference = turnGraphFinder(truck);
-  const figures = worldPairs(world, truck).map((q) =>
-    measureQuery(truck, q, reference, RUNS, turnReference),
-  );
+  const figures = measurePairs(truck, worldPairs(world, truck), reference, turnReference);
   summary('truck, seeded town pairs ≥ 500 km', figures);
 
   const car = new Router(world, vehicleProfile(new CarOptions(), false));
