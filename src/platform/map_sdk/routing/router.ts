@@ -14,8 +14,9 @@
 // behind most targets; smaller worlds keep more of them and a query uses the eight that bound
 // best between its start and target; see landmarks.ts). Labels sit in a typed-array heap, equal
 // keys deepest first; the label a step improves that would come off the heap next is expanded
-// at once instead. Search arrays and each half edge's cost are reused from one query to the
-// next; turn angles avoid the floating remainder, a library call.
+// at once instead. Search arrays, each half edge's cost and end node, and a byte per turn with
+// its delay (priced once per world and vehicle kind, from the same angles) are reused from one
+// query to the next.
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
 import { LabelHeap, precedes } from './label_heap';
@@ -107,27 +108,63 @@ function endBearing(world: World, d: number): number {
   return world.edgeEndBearing[d >> 1];
 }
 
-interface HalfEdgeBearings {
-  /** Bearing leaving the start and arriving at the end of each half edge, as `startBearing`. */
-  readonly start: Float64Array;
-  readonly end: Float64Array;
+interface TurnTables {
+  /** End node of each half edge. */
+  readonly to: Int32Array;
+  /**
+   * Where the turns out of each half edge d start in a table of turns: one slot per half edge
+   * leaving its end node, in adjacency order (slot `row[d] + i - adjStart[node]`).
+   */
+  readonly row: Int32Array;
+  readonly slots: number;
+  /** Delay (s) of each turn, one table per vehicle kind (truck, car), built on first use. */
+  readonly delays: (Uint8Array | null)[];
 }
 
-const bearingsByWorld = new WeakMap<World, HalfEdgeBearings>();
+const turnsByWorld = new WeakMap<World, TurnTables>();
 
-/** The search reads two bearings per relaxed edge: one table lookup each, no branch. */
-function bearingsOf(world: World): HalfEdgeBearings {
-  let b = bearingsByWorld.get(world);
-  if (!b) {
+function turnTablesOf(world: World): TurnTables {
+  let t = turnsByWorld.get(world);
+  if (!t) {
     const n = 2 * world.edgeCount;
-    b = { start: new Float64Array(n), end: new Float64Array(n) };
+    const to = new Int32Array(n);
+    const row = new Int32Array(n);
+    let slots = 0;
     for (let d = 0; d < n; d++) {
-      b.start[d] = startBearing(world, d);
-      b.end[d] = endBearing(world, d);
+      to[d] = world.halfEdgeTo(d);
+      row[d] = slots;
+      slots += world.adjStart[to[d] + 1] - world.adjStart[to[d]];
     }
-    bearingsByWorld.set(world, b);
+    t = { to, row, slots, delays: [null, null] };
+    turnsByWorld.set(world, t);
   }
-  return b;
+  return t;
+}
+
+/**
+ * Every turn's delay, as `Router.turnDelay` prices it (the same angles), so the search reads a
+ * byte per turn instead of two bearings, an angle and a chain of thresholds. All delays are
+ * whole seconds below 256, and a U-turn's delay is no other turn's.
+ */
+function turnDelaysOf(world: World, truck: boolean): Uint8Array {
+  const t = turnTablesOf(world);
+  const k = truck ? 0 : 1;
+  let delays = t.delays[k];
+  if (!delays) {
+    delays = new Uint8Array(t.slots);
+    const { adjStart, adjHalfEdges: adj } = world;
+    for (let d = 0; d < t.to.length; d++) {
+      const v = t.to[d];
+      const bearingIn = endBearing(world, d);
+      for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
+        const out = adj[i];
+        const a = Math.abs(angleBetween(bearingIn, startBearing(world, out)));
+        delays[t.row[d] + i - adjStart[v]] = delayFor(a, out === (d ^ 1), truck);
+      }
+    }
+    t.delays[k] = delays;
+  }
+  return delays;
 }
 
 /** `turnAngle` from the two bearings. */
@@ -246,8 +283,10 @@ function geoOf(world: World): Float64Array {
   return g;
 }
 
+const uTurnDelay = (truck: boolean) => (truck ? 120 : 30);
+
 function delayFor(absAngle: number, reversing: boolean, truck: boolean): number {
-  if (reversing || absAngle >= 170) return truck ? 120 : 30;
+  if (reversing || absAngle >= 170) return uTurnDelay(truck);
   if (absAngle < 20) return 0;
   if (absAngle < 45) return 2;
   if (absAngle < 120) return truck ? 15 : 8;
@@ -258,6 +297,8 @@ function delayFor(absAngle: number, reversing: boolean, truck: boolean): number 
 export class Router {
   /** Labels taken off the heap by the last search (the benchmark reads it). */
   settled = 0;
+  /** Search cost of the route the last search found (Infinity: none). */
+  lastCost = Infinity;
   /** false: plain Dijkstra (the benchmark's reference). */
   useHeuristic = true;
 
@@ -481,10 +522,12 @@ export class Router {
 
     let settled = 0;
     const { avoidUTurns, shortest, truck } = this.profile;
-    const { adjStart, adjHalfEdges: adj, edgeA, edgeB } = w;
+    const { adjStart, adjHalfEdges: adj } = w;
     const halfCost = this.halfCost;
     const { hStamp, hValue } = buf;
-    const { start: startB, end: endB } = bearingsOf(w);
+    const { to: halfTo, row } = turnTablesOf(w);
+    const delays = turnDelaysOf(w, truck);
+    const uTurn = uTurnDelay(truck);
     while (heap.size) {
       if (heap.topF() >= best) break;
       let g1 = heap.topG();
@@ -494,11 +537,11 @@ export class Router {
       // anyway (mostly the way straight on): the same order, a push and a pop fewer.
       for (;;) {
         settled++;
-        const v = d & 1 ? edgeA[d >> 1] : edgeB[d >> 1];
+        const v = halfTo[d];
         // Standing at the node without having driven into it is no turn at all.
         const fromRest = pred[d] === -1 && (zeroStart & (1 << (d & 1))) !== 0;
         const noUTurn = avoidUTurns || w.isNoUTurn(v);
-        const bearingIn = endB[d];
+        const turns = row[d] - adjStart[v];
         let next = -1;
         let nextG = 0;
         let nextF = 0;
@@ -513,10 +556,9 @@ export class Router {
           if (part < 0 && stamp[out] === epoch && dist[out] <= g1 + c) continue;
           let g0 = g1;
           if (!fromRest && !(part >= 0 && part < EPS)) {
-            const a = Math.abs(angleBetween(bearingIn, startB[out]));
-            const reversing = out === (d ^ 1);
-            if ((reversing || a >= 170) && noUTurn) continue;
-            if (!shortest) g0 += delayFor(a, reversing, truck);
+            const delay = delays[turns + i];
+            if (delay === uTurn && noUTurn) continue;
+            if (!shortest) g0 += delay;
           }
           if (part >= 0) {
             // Entering the target edge ends the leg at the target point.
@@ -533,7 +575,7 @@ export class Router {
             stamp[out] = epoch;
             dist[out] = g;
             pred[out] = d;
-            const t = out & 1 ? edgeA[e] : edgeB[e];
+            const t = halfTo[out];
             const f = g + (hStamp[t] === epoch ? hValue[t] : h(t));
             // Never taken off the heap: the search stops at the first key as costly as the best.
             if (f >= best) continue;
@@ -557,6 +599,7 @@ export class Router {
       }
     }
     this.settled = settled;
+    this.lastCost = best;
     if (bestTarget < 0) return null;
     const halfEdges = [bestTarget];
     for (let d = bestIn; d !== -1; d = pred[d]) halfEdges.push(d);

@@ -278,5 +278,20 @@ describe.skipIf(!existsSync(worldFile))('the generated world', () => {
       });
       expect(differ).toEqual([]);
     });
+
+    // The search reads turn delays from a table of its own; a route must cost what its turns
+    // and stretches add up to, however it is priced.
+    it.each<[string, CarOptions | TruckOptions, boolean]>([
+      ['car', new CarOptions(), false],
+      ['truck', new TruckOptions(), true],
+    ])('%s: the search costs each route as its stretches add up', (_, options, isTruck) => {
+      const router = new Router(world, vehicleProfile(options, isTruck));
+      const differ = pairs.filter(([a, b]) => {
+        const leg = router.searchLeg(router.snap(...a)!, router.snap(...b)!)!;
+        const time = legStretches(router, leg).reduce((sum, x) => sum + x.time, 0);
+        return Math.abs(router.lastCost - time) > 1e-6 * time;
+      });
+      expect(differ).toEqual([]);
+    });
   });
 });
