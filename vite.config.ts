@@ -47,8 +47,15 @@ const appShell = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,mjs,css,html,svg,png,woff2,json,mp3,wav,ogg}'],
-    globIgnores: ['map_sdk/regions/**', 'map_sdk/catalog.json', 'e2e/**', '**/harness_*'],
+    globPatterns: ['**/*.{js,mjs,css,html,svg,png,woff2,json,bin,mp3,wav,ogg}'],
+    // The app reads world.bin; world.json is kept for tools and tests.
+    globIgnores: [
+      'map_sdk/regions/**',
+      'map_sdk/catalog.json',
+      'map_sdk/world.json',
+      'e2e/**',
+      '**/harness_*',
+    ],
     maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/e2e\//, /^\/map_sdk\//, /^\/api\//],

@@ -17,7 +17,7 @@ const steps = [
   'startup:runApp',
 ];
 
-const worldBuilt = existsSync('dist/map_sdk/world.json');
+const worldBuilt = existsSync('dist/map_sdk/world.bin');
 
 describe('start-up in chromium', () => {
   const app = serveApp();
@@ -55,7 +55,7 @@ describe('start-up in chromium', () => {
   it('shows the failure on a plain page when the map engine cannot be made', async () => {
     const context = await app.browser.newContext(defaultContextOptions);
     // Without its world the engine cannot be instantiated.
-    await context.route('**/map_sdk/world.json', (route) => route.fulfill({ status: 404 }));
+    await context.route('**/map_sdk/world.bin', (route) => route.fulfill({ status: 404 }));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

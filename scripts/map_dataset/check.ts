@@ -206,15 +206,20 @@ export function checkDetours(
   return { stretches, problems };
 }
 
+/** A generated file's text, or its bytes (world.bin). */
+export type GeneratedFile = string | Uint8Array;
+
 /** Sizes within budget; every package in the catalogue exists with its size and checksum. */
-export function checkFiles(files: Map<string, string>): string[] {
+export function checkFiles(files: Map<string, GeneratedFile>): string[] {
   const problems: string[] = [];
-  const world = files.get('world.json');
-  if (!world) return ['world.json is missing'];
-  if (Buffer.byteLength(world) > WORLD_BUDGET_BYTES) {
-    problems.push(`world.json is ${Buffer.byteLength(world)} bytes, over ${WORLD_BUDGET_BYTES}`);
+  for (const name of ['world.json', 'world.bin']) {
+    const world = files.get(name);
+    if (!world) return [...problems, `${name} is missing`];
+    if (Buffer.byteLength(world) > WORLD_BUDGET_BYTES) {
+      problems.push(`${name} is ${Buffer.byteLength(world)} bytes, over ${WORLD_BUDGET_BYTES}`);
+    }
   }
-  const catalog = JSON.parse(files.get('catalog.json') ?? 'null') as CatalogFile | null;
+  const catalog = JSON.parse((files.get('catalog.json') as string) ?? 'null') as CatalogFile | null;
   if (!catalog) return [...problems, 'catalog.json is missing'];
   const leaves: CatalogRegion[] = [];
   const walk = (rs: CatalogRegion[]) =>
@@ -399,7 +404,7 @@ export function formatNetworkFigures(f: NetworkFigures): string {
 }
 
 export function checkGenerated(
-  files: Map<string, string>,
+  files: Map<string, GeneratedFile>,
   world: World,
   network = networkFigures(world),
 ): string[] {

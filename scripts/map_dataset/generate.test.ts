@@ -25,7 +25,7 @@ describe('generated world', () => {
   it('is byte-identical from one run to the next', () => {
     const second = generateFiles();
     expect([...second.files.keys()]).toEqual([...first.files.keys()]);
-    for (const [name, text] of first.files) expect(second.files.get(name), name).toBe(text);
+    for (const [name, body] of first.files) expect(second.files.get(name), name).toEqual(body);
   });
 
   it('passes the checker: reachability, detours, sizes and checksums', () => {
@@ -95,7 +95,7 @@ describe('generated world', () => {
     expect([...categories].sort()).toEqual(
       Object.values(PoiCategory).filter((v) => typeof v === 'number'),
     );
-    const catalog = JSON.parse(first.files.get('catalog.json')!) as CatalogFile;
+    const catalog = JSON.parse(first.files.get('catalog.json') as string) as CatalogFile;
     expect(catalog.regions.map((r) => [r.id, r.name.fr, r.name.en])).toEqual([
       [1, 'Europe', 'Europe'],
       [2, 'Amérique du Nord', 'North America'],
@@ -158,7 +158,7 @@ describe('generated world', () => {
   it('merges all its packages back into the whole road graph', () => {
     const packages = [...first.files]
       .filter(([name]) => name.startsWith('regions/'))
-      .map(([, text]) => decodePackage(JSON.parse(text)));
+      .map(([, text]) => decodePackage(JSON.parse(text as string)));
     const merged = mergePackages(packages)!;
     expect(merged.nodeCount).toBe(first.world.nodeCount);
     expect(merged.edgeCount).toBe(first.world.edgeCount);
@@ -208,7 +208,7 @@ describe('checker', () => {
   it('finds a package whose size or checksum does not match the catalogue', () => {
     const files = new Map(first.files);
     const name = [...files.keys()].find((k) => k.startsWith('regions/'))!;
-    files.set(name, files.get(name)! + ' ');
+    files.set(name, `${files.get(name) as string} `);
     expect(checkFiles(files).join()).toMatch(/size differs.*checksum differs/);
   });
 

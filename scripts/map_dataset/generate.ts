@@ -1,5 +1,6 @@
-// Generates the map world under public/map_sdk/: world.json, catalog.json and one package per
-// country region. Deterministic: one seed, a seeded PRNG, fixed orders, no clock, no network.
+// Generates the map world under public/map_sdk/: world.json, its binary twin world.bin (what the
+// app reads), catalog.json and one package per country region. Deterministic: one seed, a
+// seeded PRNG, fixed orders, no clock, no network.
 import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ import {
   type CatalogFile,
   type CatalogRegion,
 } from '../../src/platform/map_sdk/dataset/format';
+import { encodeWorldBinary } from '../../src/platform/map_sdk/dataset/binary_format';
 import { extractRegion } from '../../src/platform/map_sdk/dataset/offline_world';
 import {
   bearing,
@@ -30,7 +32,7 @@ import {
   type WorldRegion,
 } from '../../src/platform/map_sdk/dataset/world';
 import { hazardousMaterialBit, HazardousMaterial } from '../../src/platform/map_sdk/core/enums';
-import { checkGenerated, formatNetworkFigures, networkFigures } from './check';
+import { checkGenerated, formatNetworkFigures, networkFigures, type GeneratedFile } from './check';
 import { addStreet, offset, q5, Rng, type Town } from './context';
 import { buildDetailedTown, DETAILED_TOWN } from './detailed_town';
 import {
@@ -853,8 +855,8 @@ export function buildWorldData() {
 }
 
 export interface GeneratedFiles {
-  /** Relative path under public/map_sdk/ → file text. */
-  files: Map<string, string>;
+  /** Relative path under public/map_sdk/ → file text (world.bin: its bytes). */
+  files: Map<string, GeneratedFile>;
   world: World;
 }
 
@@ -864,9 +866,13 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
 export function generateFiles(): GeneratedFiles {
   const data = buildWorldData();
   const worldText = JSON.stringify(encodeWorld(data));
-  // Packages are cut from the decoded file, so they hold exactly what world.json holds.
+  // world.bin and the packages come from the decoded file, so they hold exactly what world.json
+  // holds.
   const world = new World(decodeWorld(JSON.parse(worldText)));
-  const files = new Map<string, string>([['world.json', worldText]]);
+  const files = new Map<string, GeneratedFile>([
+    ['world.json', worldText],
+    ['world.bin', encodeWorldBinary(world.data)],
+  ]);
   const leaf = (r: WorldRegion): CatalogRegion => {
     const text = JSON.stringify(encodePackage(extractRegion(world, r.country!), r.id));
     const file = `regions/${r.id}-v${CATALOG_VERSION}.json`;
@@ -898,7 +904,7 @@ export function generateFiles(): GeneratedFiles {
   return { files, world };
 }
 
-export function writeFiles(files: Map<string, string>, outDir: string): void {
+export function writeFiles(files: Map<string, GeneratedFile>, outDir: string): void {
   mkdirSync(join(outDir, 'regions'), { recursive: true });
   for (const name of readdirSync(join(outDir, 'regions'))) {
     if (!files.has(`regions/${name}`)) rmSync(join(outDir, 'regions', name));
@@ -913,9 +919,13 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   writeFiles(files, OUT_DIR);
   const network = networkFigures(world);
   const problems = checkGenerated(files, world, network);
-  const size = Buffer.byteLength(files.get('world.json')!);
+  const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+  const size = (name: string) => {
+    const body = files.get(name)!;
+    return `${name} ${mb(Buffer.byteLength(body))} (gzip ${mb(gzipSync(body).length)})`;
+  };
   console.log(
-    `map:data: ${world.nodeCount} nodes, ${world.edgeCount} edges, ${world.placeCount} places, world.json ${(size / 1e6).toFixed(2)} MB, ${files.size - 2} packages, gzip ${(gzipSync(files.get('world.json')!).length / 1e6).toFixed(2)} MB`,
+    `map:data: ${world.nodeCount} nodes, ${world.edgeCount} edges, ${world.placeCount} places, ${size('world.json')}, ${size('world.bin')}, ${files.size - 3} packages`,
   );
   console.log(formatNetworkFigures(network));
   if (problems.length) {

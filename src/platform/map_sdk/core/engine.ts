@@ -114,7 +114,7 @@ export class SDKNativeEngine {
       SDKNativeEngine.earlyStore = null;
       let world: World;
       try {
-        world = await loadWorld(new URL('world.json', dataBaseUrl).href);
+        world = await loadWorld(new URL('world.bin', dataBaseUrl).href);
       } catch (e) {
         opening.store.then(
           (s) => s.close(),

@@ -324,7 +324,7 @@ export function encodePackage(d: WorldData, region: number): PackageFile {
   };
 }
 
-function fail(what: string): never {
+export function fail(what: string): never {
   throw new WorldFormatError(`Bad world data: ${what}`);
 }
 
@@ -350,16 +350,102 @@ function rows<T>(v: unknown, what: string): T[] {
   return v as T[];
 }
 
-/** Decodes a world or package file into columns; WorldFormatError when it is not one. */
-export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
+/** The head of a world file, either form: format, version, data version, seed, string table. */
+export function decodeHead(
+  json: unknown,
+  format: string,
+): Pick<WorldData, 'dataVersion' | 'seed' | 'strings'> {
   if (typeof json !== 'object' || json === null) fail('not an object');
-  const f = json as Partial<PackageFile>;
+  const f = json as Partial<WorldFile>;
   if (f.format !== format) fail(`format ${String(f.format)}, expected ${format}`);
   if (f.v !== FORMAT_VERSION) fail(`version ${String(f.v)}`);
   if (typeof f.dataVersion !== 'number') fail('dataVersion');
   const s = f.s;
   if (!Array.isArray(s) || s[0] !== '' || s.some((t) => typeof t !== 'string'))
     fail('string table');
+  return { dataVersion: f.dataVersion, seed: typeof f.seed === 'number' ? f.seed : 0, strings: s };
+}
+
+export function textIndices<T extends ArrayLike<number>>(
+  values: T,
+  count: number,
+  what: string,
+): T {
+  for (let i = 0; i < values.length; i++) {
+    if (!(values[i] >= 0 && values[i] < count)) fail(`${what} text ${values[i]}`);
+  }
+  return values;
+}
+
+export function edgeIndex(v: number, m: number, what: string): number {
+  if (!(Number.isInteger(v) && v >= 0 && v < m)) fail(`${what} edge ${v}`);
+  return v;
+}
+
+/** The parts both forms of a world keep as rows. */
+export type WorldRowsFile = Pick<WorldFile, 'toll' | 'sign' | 'lane' | 'inc' | 'r' | 'deco'>;
+export type WorldRows = Pick<
+  WorldData,
+  'tolls' | 'signs' | 'lanes' | 'incidents' | 'regions' | 'deco'
+>;
+
+/** Decodes the row parts of a world of m edges whose string table is s. */
+export function decodeRows(f: Partial<WorldRowsFile>, s: readonly string[], m: number): WorldRows {
+  const edgeIdx = (v: number, what: string) => edgeIndex(v, m, what);
+  const tolls = rows<[number, number, string]>(f.toll, 'toll').map(([, name, currency]) => ({
+    name: s[name] ?? '',
+    currency,
+  }));
+  const signs = new Map<number, { exit: string; towards: string }>();
+  for (const [ed, ex, to] of rows<[number, number, number]>(f.sign, 'sign')) {
+    signs.set(edgeIdx(ed, 'sign'), { exit: s[ex] ?? '', towards: s[to] ?? '' });
+  }
+  const lanes = new Map<string, WorldLane[]>();
+  for (const [ed, node, ls] of rows<[number, number, [number, number[]][]]>(f.lane, 'lane')) {
+    edgeIdx(ed, 'lane');
+    lanes.set(
+      `${ed}@${node}`,
+      ls.map(([directions, outs]) => ({
+        directions,
+        outEdges: outs.map((o) => edgeIdx(o, 'lane')),
+      })),
+    );
+  }
+  const incidents = rows<[number, number, number, number]>(f.inc, 'inc').map(
+    ([lat, lon, kind, ed]) => ({
+      lat: lat / Q,
+      lon: lon / Q,
+      kind,
+      // -1: an incident on no edge.
+      edge: ed === -1 ? ed : edgeIdx(ed, 'inc'),
+    }),
+  );
+  const regions: WorldRegion[] = rows<WorldFile['r'][number]>(f.r, 'r').map((r) => ({
+    id: r.id,
+    parent: r.parent,
+    name: { fr: r.fr, en: r.en },
+    country: r.cc,
+  }));
+  const deco = f.deco ?? { town: [], water: [], bldg: [] };
+  return {
+    tolls,
+    signs,
+    lanes,
+    incidents,
+    regions,
+    deco: {
+      town: rows<number[]>(deco.town, 'deco.town').map(decodePolygon),
+      water: rows<number[]>(deco.water, 'deco.water').map(decodePolygon),
+      bldg: rows<number[]>(deco.bldg, 'deco.bldg').map(decodePolygon),
+    },
+  };
+}
+
+/** Decodes a world or package file into columns; WorldFormatError when it is not one. */
+export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
+  const f = json as Partial<PackageFile>;
+  const head = decodeHead(json, format);
+  const s = head.strings;
   const n = f.n ?? fail('nodes');
   const nodeLat = undelta(arr(n.lat, 'n.lat'), Q);
   const nc = nodeLat.length;
@@ -390,14 +476,9 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     geomLat[j] = la / Q;
     geomLon[j] = lo / Q;
   }
-  const strIdx = (values: Int32Array, what: string) => {
-    for (const v of values) if (!(v >= 0 && v < s.length)) fail(`${what} text ${v}`);
-    return values;
-  };
-  const edgeIdx = (v: number, what: string) => {
-    if (!(Number.isInteger(v) && v >= 0 && v < m)) fail(`${what} edge ${v}`);
-    return v;
-  };
+  const strIdx = (values: Int32Array, what: string) => textIndices(values, s.length, what);
+  const edgeIdx = (v: number, what: string) => edgeIndex(v, m, what);
+  const { tolls, signs, lanes, incidents, regions, deco } = decodeRows(f, s, m);
 
   const truckLimit = new Int16Array(m).fill(-1);
   for (const [ed, v] of rows<[number, number]>(f.tlim, 'tlim')) truckLimit[edgeIdx(ed, 'tlim')] = v;
@@ -412,10 +493,6 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     const col = rxCol.get(key) ?? fail(`restriction ${String(key)}`);
     (cols[col as keyof typeof cols] as Int32Array | Uint16Array)[edgeIdx(ed, 'rx')] = v;
   }
-  const tolls = rows<[number, number, string]>(f.toll, 'toll').map(([, name, currency]) => ({
-    name: s[name] ?? '',
-    currency,
-  }));
   const edgeToll = new Int32Array(m).fill(-1);
   const tollCar = new Int32Array(m);
   const tollTruck = new Int32Array(m);
@@ -425,26 +502,8 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     tollCar[ed] = car;
     tollTruck[ed] = truck;
   }
-  const signs = new Map<number, { exit: string; towards: string }>();
-  for (const [ed, ex, to] of rows<[number, number, number]>(f.sign, 'sign')) {
-    signs.set(edgeIdx(ed, 'sign'), { exit: s[ex] ?? '', towards: s[to] ?? '' });
-  }
-  const lanes = new Map<string, WorldLane[]>();
-  for (const [ed, node, ls] of rows<[number, number, [number, number[]][]]>(f.lane, 'lane')) {
-    edgeIdx(ed, 'lane');
-    lanes.set(
-      `${ed}@${node}`,
-      ls.map(([directions, outs]) => ({
-        directions,
-        outEdges: outs.map((o) => edgeIdx(o, 'lane')),
-      })),
-    );
-  }
   const jam = new Int16Array(m).fill(-1);
   for (const [ed, v] of rows<[number, number]>(f.jam, 'jam')) jam[edgeIdx(ed, 'jam')] = v;
-  const incidents = rows<[number, number, number, number]>(f.inc, 'inc').map(
-    ([lat, lon, kind, ed]) => ({ lat: lat / Q, lon: lon / Q, kind, edge: ed }),
-  );
 
   const p = f.p ?? fail('places');
   const placeKind = Uint8Array.from(undeltaInt(arr(p.k, 'p.k')));
@@ -458,17 +517,8 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     placeNameFr[pl] = fr;
     placeNameEn[pl] = en;
   }
-  const regions: WorldRegion[] = rows<PackageFile['r'][number]>(f.r, 'r').map((r) => ({
-    id: r.id,
-    parent: r.parent,
-    name: { fr: r.fr, en: r.en },
-    country: r.cc,
-  }));
-  const deco = f.deco ?? { town: [], water: [], bldg: [] };
   const data: WorldData = {
-    dataVersion: f.dataVersion,
-    seed: typeof f.seed === 'number' ? f.seed : 0,
-    strings: s,
+    ...head,
     nodeLat,
     nodeLon,
     nodeFlags,
@@ -513,11 +563,7 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     placeNameFr,
     placeNameEn,
     regions,
-    deco: {
-      town: rows<number[]>(deco.town, 'deco.town').map(decodePolygon),
-      water: rows<number[]>(deco.water, 'deco.water').map(decodePolygon),
-      bldg: rows<number[]>(deco.bldg, 'deco.bldg').map(decodePolygon),
-    },
+    deco,
   };
   if (format === PACKAGE_FORMAT) {
     data.nodeGid = undeltaInt(arr(f.gn, 'gn', nc));

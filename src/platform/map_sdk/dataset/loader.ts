@@ -1,5 +1,6 @@
+import { decodeWorldBinary, isWorldBinary } from './binary_format';
 import { decodeWorld } from './format';
-import { World } from './world';
+import { World, type WorldData } from './world';
 
 /** How long each step of a load took, in milliseconds (read by the benchmark). */
 export interface WorldLoadTimings {
@@ -18,34 +19,43 @@ export function worldFromJson(json: unknown): World {
   return world;
 }
 
-/**
- * Fetches world.json, decodes it and builds the graph; throws on any failure. Its indexes are
- * built at their first use, or earlier by `buildIndexes()`.
- */
-export async function loadWorld(url: string): Promise<World> {
-  return new World(decodeWorld((await takePageRead(url)) ?? (await readJson(url))));
+/** Decodes a fetched world file: world.bin by its magic, anything else as world.json's text. */
+export function decodeWorldFile(bytes: ArrayBuffer): WorldData {
+  if (isWorldBinary(bytes)) return decodeWorldBinary(bytes);
+  return decodeWorld(JSON.parse(new TextDecoder().decode(bytes)));
 }
 
-async function readJson(url: string): Promise<unknown> {
+/**
+ * Fetches the world (world.bin or world.json), decodes it and builds the graph; throws on any
+ * failure. Its indexes are built at their first use, or earlier by `buildIndexes()`.
+ */
+export async function loadWorld(url: string): Promise<World> {
+  return new World(decodeWorldFile((await takePageRead(url)) ?? (await readBytes(url))));
+}
+
+async function readBytes(url: string): Promise<ArrayBuffer> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`world.json: HTTP ${response.status}`);
-  return response.json();
+  if (!response.ok) throw new Error(`${url.split('/').pop()}: HTTP ${response.status}`);
+  return response.arrayBuffer();
 }
 
 /** A read of the world that the page began before its scripts ran (see index.html). */
 interface PageRead {
   url: string;
-  json: Promise<unknown>;
+  bytes: Promise<ArrayBuffer>;
 }
 
 /** The page's read of `url`, taken once; null without one or when it failed. */
-async function takePageRead(url: string): Promise<unknown> {
+async function takePageRead(url: string): Promise<ArrayBuffer | null> {
   const page = globalThis as { mapSdkWorldRead?: PageRead };
   const read = page.mapSdkWorldRead;
   if (!read || read.url !== url) return null;
   delete page.mapSdkWorldRead;
   // A failed early read is not final: the engine's own read follows and reports its failure.
-  return read.json.catch(() => null);
+  const bytes: unknown = await Promise.resolve(read.bytes).catch(() => null);
+  return Object.prototype.toString.call(bytes) === '[object ArrayBuffer]'
+    ? (bytes as ArrayBuffer)
+    : null;
 }
 
 /** loadWorld, indexes included, with the time each step took. */
@@ -53,11 +63,9 @@ export async function loadWorldTimed(
   url: string,
 ): Promise<{ world: World; timings: WorldLoadTimings }> {
   const t0 = now();
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`world.json: HTTP ${response.status}`);
-  const json: unknown = await response.json();
+  const bytes = await readBytes(url);
   const t1 = now();
-  const data = decodeWorld(json);
+  const data = decodeWorldFile(bytes);
   const t2 = now();
   const world = new World(data);
   const t3 = now();
