@@ -177,7 +177,7 @@ describe('binary world file', () => {
       /placeTown is missing/,
     ],
     ['a column twice', edit((p) => void p.header.cols.push(col(p, 'jam'))), /jam twice/],
-    ['an edge node out of range', edit(poke('edgeB', 0, 99)), /edge 0 nodes/],
+    ['an edge node out of range', edit(poke('edgeB', 0, 99)), /edgeB node 99 at 0/],
     ['a string index out of range', edit(poke('edgeName', 1, 120)), /edgeName text 120/],
     ['decreasing geometry offsets', edit(poke('geomOffset', 1, 9)), /vertex count/],
     ['a bad tunnel category', edit(poke('tunnel', 0, 7)), /tunnel category 7/],

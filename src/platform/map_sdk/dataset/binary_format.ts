@@ -17,7 +17,6 @@ import {
   decodeRows,
   encodeWorld,
   fail,
-  textIndices,
   WORLD_FORMAT,
   type WorldRowsFile,
 } from './format';
@@ -280,32 +279,40 @@ export function decodeWorldBinary(bytes: ArrayBuffer): WorldData {
     if (v.length !== counts[count]) fail(`${name} has ${v.length} values, not ${counts[count]}`);
     if (!inside(STORED[type], own)) fail(`${name} stored as ${type}`);
     if (own === 'coord') {
-      const deg = new Float64Array(v.length);
-      let q = 0;
-      for (let i = 0; i < v.length; i++) {
-        q += v[i];
-        deg[i] = q / Q;
-      }
-      out[name] = deg;
+      out[name] = degrees(v instanceof Int32Array ? v : new Int32Array(v));
     } else {
       out[name] = v instanceof own ? v : new own(v);
     }
     if (name === 'geomOffset') checkOffsets(out.geomOffset as Int32Array);
   }
   const data = out as unknown as WorldData;
-  const { n, p: k } = counts;
-  for (let e = 0; e < m; e++) {
-    const a = data.edgeA[e];
-    const b = data.edgeB[e];
-    if (!(a >= 0 && a < n && b >= 0 && b < n)) fail(`edge ${e} nodes`);
-  }
-  for (const name of TEXT_COLUMNS) textIndices(data[name], head.strings.length, name);
   const rows = decodeRows(header, head.strings, m);
-  inRange(data.tunnel, 0, 4, 'tunnel category');
-  inRange(data.edgeToll, -1, rows.tolls.length - 1, 'toll id');
-  inRange(data.placeEdge, -1, m - 1, 'place edge');
-  inRange(data.placeTown, -1, k - 1, 'town place');
+  // A column whose stored type cannot leave the range needs no look at its values.
+  const check = (name: keyof WorldData, lo: number, hi: number, what: string) => {
+    const [type] = stored.get(name)!;
+    const [typeLo, typeHi] = range(STORED[type]);
+    if (typeLo < lo || typeHi > hi) inRange(data[name] as Int32Array, lo, hi, what);
+  };
+  const { n, p: k } = counts;
+  check('edgeA', 0, n - 1, 'edgeA node');
+  check('edgeB', 0, n - 1, 'edgeB node');
+  for (const name of TEXT_COLUMNS) check(name, 0, head.strings.length - 1, `${name} text`);
+  check('tunnel', 0, 4, 'tunnel category');
+  check('edgeToll', -1, rows.tolls.length - 1, 'toll id');
+  check('placeEdge', -1, m - 1, 'place edge');
+  check('placeTown', -1, k - 1, 'town place');
   return { ...head, ...data, ...rows };
+}
+
+/** Degrees of coordinates stored as steps of 1e-5° from the one before. */
+function degrees(steps: Int32Array): Float64Array {
+  const out = new Float64Array(steps.length);
+  let q = 0;
+  for (let i = 0; i < steps.length; i++) {
+    q += steps[i];
+    out[i] = q / Q;
+  }
+  return out;
 }
 
 function checkOffsets(o: Int32Array): void {
@@ -313,8 +320,8 @@ function checkOffsets(o: Int32Array): void {
   for (let i = 1; i < o.length; i++) if (o[i] < o[i - 1]) fail(`edge ${i - 1} vertex count`);
 }
 
-function inRange(values: ArrayLike<number>, lo: number, hi: number, what: string): void {
+function inRange(values: Int32Array | Uint8Array, lo: number, hi: number, what: string): void {
   for (let i = 0; i < values.length; i++) {
-    if (!(values[i] >= lo && values[i] <= hi)) fail(`${what} ${values[i]}`);
+    if (!(values[i] >= lo && values[i] <= hi)) fail(`${what} ${values[i]} at ${i}`);
   }
 }

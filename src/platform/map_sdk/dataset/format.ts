@@ -366,11 +366,7 @@ export function decodeHead(
   return { dataVersion: f.dataVersion, seed: typeof f.seed === 'number' ? f.seed : 0, strings: s };
 }
 
-export function textIndices<T extends ArrayLike<number>>(
-  values: T,
-  count: number,
-  what: string,
-): T {
+function textIndices<T extends ArrayLike<number>>(values: T, count: number, what: string): T {
   for (let i = 0; i < values.length; i++) {
     if (!(values[i] >= 0 && values[i] < count)) fail(`${what} text ${values[i]}`);
   }
