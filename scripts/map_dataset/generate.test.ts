@@ -25,7 +25,10 @@ describe('generated world', () => {
   it('is byte-identical from one run to the next', () => {
     const second = generateFiles();
     expect([...second.files.keys()]).toEqual([...first.files.keys()]);
-    for (const [name, body] of first.files) expect(second.files.get(name), name).toEqual(body);
+    for (const [name, body] of first.files) {
+      // Buffers: a generic deep compare of world.bin's bytes is far too slow.
+      expect(Buffer.from(second.files.get(name)!).equals(Buffer.from(body)), name).toBe(true);
+    }
   });
 
   it('passes the checker: reachability, detours, sizes and checksums', () => {
