@@ -26,6 +26,7 @@ import {
   landmarksOf,
   targetBall,
   trafficFactor,
+  type TargetBall,
 } from './landmarks';
 import type { EdgeHit } from '../dataset/indexes';
 import { OptimizationMode, RoadFeatures, TrafficOptimizationMode, TruckOptions } from './options';
@@ -293,6 +294,55 @@ function delayFor(absAngle: number, reversing: boolean, truck: boolean): number 
   return truck ? 25 : 12;
 }
 
+/**
+ * A lower bound of the cost from a node to the target point: the larger of the straight line
+ * at top speed and the relaxed cost, exact near the target and bounded through the landmarks
+ * beyond (see `targetBall`). Plain fields of one shape rather than a closure: the search reads
+ * them with no context loads or checks of uninitialised variables.
+ */
+class TargetBound {
+  constructor(
+    readonly geo: Float64Array,
+    readonly scale: number,
+    readonly tx: number,
+    readonly ty: number,
+    readonly tz: number,
+    readonly all: number,
+    readonly byNode: Float64Array,
+    readonly active: Int32Array,
+    readonly ball: TargetBall,
+    readonly hStamp: Uint32Array,
+    readonly hValue: Float64Array,
+    readonly epoch: number,
+  ) {}
+
+  at(node: number): number {
+    const { geo, ball, byNode, active } = this;
+    const dx = geo[3 * node] - this.tx;
+    const dy = geo[3 * node + 1] - this.ty;
+    const dz = geo[3 * node + 2] - this.tz;
+    // The chord is never longer than the great circle.
+    let bound = Math.sqrt(dx * dx + dy * dy + dz * dz) * this.scale;
+    if (ball.search.isSettled(node)) {
+      bound = Math.max(bound, ball.search.dist[node]);
+    } else {
+      const { low, high } = ball;
+      let lmBound = ball.radius;
+      const base = node * this.all;
+      for (let j = 0; j < active.length; j++) {
+        const dn = byNode[base + active[j]];
+        if (dn === Infinity) continue;
+        if (dn - low[j] > lmBound) lmBound = dn - low[j];
+        if (high[j] - dn > lmBound) lmBound = high[j] - dn;
+      }
+      bound = Math.max(bound, lmBound);
+    }
+    this.hStamp[node] = this.epoch;
+    this.hValue[node] = bound;
+    return bound;
+  }
+}
+
 /** Costs, rules and search for one vehicle on one world. Not exported from the layer. */
 export class Router {
   /** Labels taken off the heap by the last search (the benchmark reads it). */
@@ -396,51 +446,30 @@ export class Router {
     return c;
   }
 
-  /**
-   * A lower bound of the cost from a node to the target point: the larger of the straight
-   * line at top speed and the relaxed cost, exact near the target and bounded through the
-   * landmarks beyond (see `targetBall`).
-   */
-  private heuristic(from: Snap, to: Snap): (node: number) => number {
+  /** The bound of one query to `to` (see `TargetBound`). */
+  private targetBound(from: Snap, to: Snap): TargetBound {
     const w = this.world;
     const p = this.profile;
-    const geo = geoOf(w);
-    const scale = (p.shortest ? 1 : 1 / p.topSpeedMps) * EARTH_RADIUS_M;
-    const [tx, ty, tz] = unitVector(to.lat, to.lon);
     const variant = costVariant(p.shortest, p.truck, p.traffic);
     const lm = landmarksOf(w, variant);
-    const { count: all, byNode } = lm;
     const active = activeLandmarks(lm, w.edgeA[from.edge], w.edgeA[to.edge]);
-    const count = active.length;
     const ball = targetBall(w, variant, to.edge, to.offset, ballSize(w.nodeCount), active);
-    const { search, radius, low, high } = ball;
+    const [tx, ty, tz] = unitVector(to.lat, to.lon);
     const buf = buffersOf(w, false);
-    const { hStamp, hValue } = buf;
-    const epoch = buf.epoch;
-    return (node: number) => {
-      if (hStamp[node] === epoch) return hValue[node];
-      const dx = geo[3 * node] - tx;
-      const dy = geo[3 * node + 1] - ty;
-      const dz = geo[3 * node + 2] - tz;
-      // The chord is never longer than the great circle.
-      let bound = Math.sqrt(dx * dx + dy * dy + dz * dz) * scale;
-      if (search.isSettled(node)) {
-        bound = Math.max(bound, search.dist[node]);
-      } else {
-        let lmBound = radius;
-        const base = node * all;
-        for (let j = 0; j < count; j++) {
-          const dn = byNode[base + active[j]];
-          if (dn === Infinity) continue;
-          if (dn - low[j] > lmBound) lmBound = dn - low[j];
-          if (high[j] - dn > lmBound) lmBound = high[j] - dn;
-        }
-        bound = Math.max(bound, lmBound);
-      }
-      hStamp[node] = epoch;
-      hValue[node] = bound;
-      return bound;
-    };
+    return new TargetBound(
+      geoOf(w),
+      (p.shortest ? 1 : 1 / p.topSpeedMps) * EARTH_RADIUS_M,
+      tx,
+      ty,
+      tz,
+      lm.count,
+      lm.byNode,
+      active,
+      ball,
+      buf.hStamp,
+      buf.hValue,
+      buf.epoch,
+    );
   }
 
   /** Makes later searches avoid these edges somewhat (alternatives). */
@@ -487,7 +516,7 @@ export class Router {
     const buf = buffersOf(w);
     const { stamp, dist, pred } = buf;
     const epoch = buf.epoch;
-    const h = this.useHeuristic ? this.heuristic(from, to) : () => 0;
+    const bound = this.useHeuristic ? this.targetBound(from, to) : null;
 
     const heap = heapOf(w);
     heap.clear();
@@ -517,7 +546,7 @@ export class Router {
       stamp[d] = epoch;
       dist[d] = g;
       pred[d] = -1;
-      heap.push(d, g, g + h(w.halfEdgeTo(d)));
+      heap.push(d, g, bound ? g + bound.at(w.halfEdgeTo(d)) : g);
     }
 
     let settled = 0;
@@ -576,7 +605,7 @@ export class Router {
             dist[out] = g;
             pred[out] = d;
             const t = halfTo[out];
-            const f = g + (hStamp[t] === epoch ? hValue[t] : h(t));
+            const f = bound ? g + (hStamp[t] === epoch ? hValue[t] : bound.at(t)) : g;
             // Never taken off the heap: the search stops at the first key as costly as the best.
             if (f >= best) continue;
             if (next >= 0 && !precedes(f, g, nextF, nextG)) {
