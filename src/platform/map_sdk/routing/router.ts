@@ -14,9 +14,10 @@
 // behind most targets; smaller worlds keep more of them and a query uses the eight that bound
 // best between its start and target; see landmarks.ts). Labels sit in a typed-array heap, equal
 // keys deepest first; the label a step improves that would come off the heap next is expanded
-// at once instead. Search arrays, each half edge's cost and end node, and a byte per turn with
-// its delay (priced once per world and vehicle kind, from the same angles) are reused from one
-// query to the next.
+// at once instead. A label does not drive its half edge back when it could have turned where
+// that edge began (cheaper by a U-turn's delay at least, the dearest turn). Search arrays,
+// each half edge's cost and end node, and a byte per turn with its delay (priced once per
+// world and vehicle kind, from the same angles) are reused from one query to the next.
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
 import { LabelHeap, precedes } from './label_heap';
@@ -179,8 +180,8 @@ function angleBetween(endIn: number, startOut: number): number {
 
 /**
  * Δ = outgoing − incoming bearing in (−180, 180], negative to the left. A floating `%` is a
- * library call and this runs for every label the search relaxes: the subtractions give the
- * same doubles, as the exact remainder is representable.
+ * library call and this prices every turn of a world: the subtractions give the same doubles,
+ * as the exact remainder is representable.
  */
 export function turnAngle(world: World, dIn: number, dOut: number): number {
   return angleBetween(endBearing(world, dIn), startBearing(world, dOut));
@@ -571,11 +572,17 @@ export class Router {
         const fromRest = pred[d] === -1 && (zeroStart & (1 << (d & 1))) !== 0;
         const noUTurn = avoidUTurns || w.isNoUTurn(v);
         const turns = row[d] - adjStart[v];
+        // Driving d back is never better than having turned at its start node (its label
+        // came from there, at least a U-turn's delay cheaper, and every turn costs at most
+        // that), unless U-turns are banned there: then this is the way back.
+        const p = pred[d];
+        const back = p !== -1 && !w.isNoUTurn(halfTo[p]) ? d ^ 1 : -1;
         let next = -1;
         let nextG = 0;
         let nextF = 0;
         for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
           const out = adj[i];
+          if (out === back) continue;
           let c = halfCost[out];
           if (c < 0) c = this.halfEdgeCost(out);
           if (c === Infinity) continue;

@@ -193,6 +193,15 @@ describe('U-turns and start heading', () => {
     expect(uTurns.length).toBe(expected === 'A-B-C' ? 1 : 0);
   });
 
+  it('turns around at the next node when U-turns are banned at the first', async () => {
+    const world = await withWorld(`X---A---B---C`, { noUTurn: ['A'] });
+    const { routes } = await calculateRoutes(
+      [fixtureWaypoint(world, 'A-B', 270), fixtureWaypoint(world, 'C')],
+      car(),
+    );
+    expect(routeNodePath(world, routes![0])).toBe('A-X-A-B-C');
+  });
+
   it('without a heading leaves eastwards directly', async () => {
     const world = await withWorld(grid);
     expect(await pathOf(world, ['A-B', 'C'], car())).toBe('B-C');
