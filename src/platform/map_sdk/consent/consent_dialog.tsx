@@ -9,6 +9,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ConsentTexts } from './consent_texts';
 
+export { consentTextsFor } from './consent_texts';
+
 interface ConsentDialogProps {
   texts: ConsentTexts;
   onAnswer: (granted: boolean) => void;

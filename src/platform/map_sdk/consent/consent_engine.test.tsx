@@ -6,7 +6,8 @@ import { SDKNativeEngine } from '../core/engine';
 import { InstantiationException } from '../core/errors';
 import { installTestEngine } from '../dataset/testing';
 import { ConsentEngine, UserConsentState } from './consent_engine';
-import { consentLocalizations } from './consent_texts';
+import { consentLocalizations } from './consent_locales';
+import { consentTextLanguages, consentTextsFor } from './consent_texts';
 import { closeConsentDialogForTesting, setUserConsentState } from './testing';
 
 afterEach(() => {
@@ -86,5 +87,13 @@ describe('ConsentEngine', () => {
       'ru',
       'uk',
     ]);
+    // The list the root reads is the text table's own languages, each with its own texts.
+    expect([...consentLocalizations.supportedLocales].sort()).toEqual(
+      [...consentTextLanguages].sort(),
+    );
+    const english = consentTextsFor('en');
+    for (const locale of consentLocalizations.supportedLocales.filter((l) => l !== 'en')) {
+      expect(consentTextsFor(locale).title).not.toBe(english.title);
+    }
   });
 });

@@ -1,6 +1,5 @@
 import type { Theme } from '@mui/material/styles';
 import { requireEngine, type SDKNativeEngine } from '../core/engine';
-import { consentTextsFor } from './consent_texts';
 import type { OpenConsentDialog } from './consent_dialog';
 
 export enum UserConsentState {
@@ -78,7 +77,7 @@ export class ConsentEngine {
     };
     const promise = new Promise<UserConsentState>((resolve, reject) => {
       // The dialog's code arrives with the first question, not with the start-up.
-      import('./consent_dialog').then(({ openConsentDialog }) => {
+      import('./consent_dialog').then(({ openConsentDialog, consentTextsFor }) => {
         // Closed (unanswered) while its code was on the way.
         if (pending.get(engine) !== request) return;
         request.dialog = openConsentDialog(

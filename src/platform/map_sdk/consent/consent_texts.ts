@@ -5,7 +5,8 @@ export interface ConsentTexts {
   readonly decline: string;
 }
 
-// The dialog's texts in every language the app speaks; English is the fallback.
+// The dialog's texts in every language the app speaks; English is the fallback. They come with
+// the dialog's code, fetched when the question is first asked.
 const texts: Readonly<Record<string, ConsentTexts>> = {
   de: {
     title: 'Einwilligung zur Datennutzung',
@@ -75,9 +76,8 @@ const texts: Readonly<Record<string, ConsentTexts>> = {
   },
 };
 
-export const consentLocalizations: { readonly supportedLocales: readonly string[] } = {
-  supportedLocales: Object.keys(texts),
-};
+/** The languages of the table (the listed `consentLocalizations` must match it). */
+export const consentTextLanguages: readonly string[] = Object.keys(texts);
 
 /** The texts for a locale such as "fr" or "pt-BR"; English when the language is not known. */
 export function consentTextsFor(locale: string | undefined): ConsentTexts {

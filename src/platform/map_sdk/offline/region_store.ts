@@ -1,7 +1,7 @@
 // Installed regions of one engine: records and verified packages in the layer's database, an
 // in-memory index read once at start, and the offline world merged from the installed packages.
 import { addEngineStartStep, type SDKNativeEngine } from '../core/engine';
-import { decodePackage, mergePackages, type RegionPackage } from '../dataset/offline_world';
+import type { RegionPackage } from '../dataset/offline_world';
 import type { World } from '../dataset/world';
 import { SNAP_RADIUS_M } from '../routing/snap';
 import { setOfflineRoutingSource, type RoutingData } from '../routing/offline_source';
@@ -15,6 +15,16 @@ export interface RegionRecord {
   /** Package version (the catalogue's `package.version`). */
   readonly version: number;
   readonly bytes: number;
+}
+
+type OfflineWorldCode = typeof import('../dataset/offline_world');
+
+// Packages are decoded and merged by code fetched only once a region is installed: most starts
+// have none, and the first script does without it.
+let offlineWorldCode: OfflineWorldCode | null = null;
+
+async function loadOfflineWorldCode(): Promise<OfflineWorldCode> {
+  return (offlineWorldCode ??= await import('../dataset/offline_world'));
 }
 
 export class RegionStore {
@@ -33,13 +43,16 @@ export class RegionStore {
   private async load(): Promise<void> {
     const store = this.engine.store;
     const rows = await store.getAll<RegionRecord>('regions');
+    const { decodePackage } = rows.some(({ value }) => value?.status === 'installed')
+      ? await loadOfflineWorldCode()
+      : { decodePackage: null };
     for (const { value } of rows) {
       if (!value || typeof value.id !== 'number') continue;
       this.records.set(value.id, value);
       if (value.status !== 'installed') continue;
       const text = await store.get<string>('packages', value.id);
       try {
-        if (typeof text !== 'string') throw new Error('missing package');
+        if (typeof text !== 'string' || !decodePackage) throw new Error('missing package');
         this.packages.set(value.id, decodePackage(JSON.parse(text)));
       } catch (e) {
         // The region can be downloaded again; until then it is not usable.
@@ -89,6 +102,7 @@ export class RegionStore {
 
   /** Stores a verified package, then marks its region installed (a crash between leaves it pending). */
   async install(pkg: RegionPackage, text: string, version: number, bytes: number): Promise<void> {
+    await loadOfflineWorldCode();
     const id = pkg.region;
     const first = ![...this.records.values()].some((r) => r.status === 'installed');
     await this.engine.store.put('packages', id, text);
@@ -109,7 +123,11 @@ export class RegionStore {
 
   private merge() {
     if (!this.merged) {
-      const world = mergePackages([...this.packages.values()]);
+      // Packages are only added once their code is in (load, install).
+      const world =
+        this.packages.size && offlineWorldCode
+          ? offlineWorldCode.mergePackages([...this.packages.values()])
+          : null;
       const gids = new Set<number>();
       const countries = new Set<number>();
       if (world) for (let e = 0; e < world.edgeCount; e++) gids.add(world.edgeGid(e));
