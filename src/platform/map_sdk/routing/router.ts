@@ -16,8 +16,9 @@
 // keys deepest first; the label a step improves that would come off the heap next is expanded
 // at once instead. A label does not drive its half edge back when it could have turned where
 // that edge began (cheaper by a U-turn's delay at least, the dearest turn). Search arrays,
-// each half edge's cost and end node, and a byte per turn with its delay (priced once per
-// world and vehicle kind, from the same angles) are reused from one query to the next.
+// each half edge's cost and end node, and a byte per turn with its delay (priced from the same
+// angles the first time a search stands before it, kept per world and vehicle kind) are reused
+// from one query to the next.
 import { hazardousMaterialBit, tunnelCategoryOrder } from '../core/enums';
 import { bearing, RoadClass, type World } from '../dataset/world';
 import { LabelHeap, precedes } from './label_heap';
@@ -143,30 +144,34 @@ function turnTablesOf(world: World): TurnTables {
   return t;
 }
 
+/** A row of turns not priced yet (delays are below it). */
+const UNPRICED = 255;
+
 /**
  * Every turn's delay, as `Router.turnDelay` prices it (the same angles), so the search reads a
  * byte per turn instead of two bearings, an angle and a chain of thresholds. All delays are
- * whole seconds below 256, and a U-turn's delay is no other turn's.
+ * whole seconds below 255, and a U-turn's delay is no other turn's. Rows are priced when a
+ * search first stands at the end of their half edge (see `priceTurns`).
  */
 function turnDelaysOf(world: World, truck: boolean): Uint8Array {
   const t = turnTablesOf(world);
   const k = truck ? 0 : 1;
   let delays = t.delays[k];
-  if (!delays) {
-    delays = new Uint8Array(t.slots);
-    const { adjStart, adjHalfEdges: adj } = world;
-    for (let d = 0; d < t.to.length; d++) {
-      const v = t.to[d];
-      const bearingIn = endBearing(world, d);
-      for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
-        const out = adj[i];
-        const a = Math.abs(angleBetween(bearingIn, startBearing(world, out)));
-        delays[t.row[d] + i - adjStart[v]] = delayFor(a, out === (d ^ 1), truck);
-      }
-    }
-    t.delays[k] = delays;
-  }
+  if (!delays) t.delays[k] = delays = new Uint8Array(t.slots).fill(UNPRICED);
   return delays;
+}
+
+/** Prices the turns out of half edge d into its row of `delays`. */
+function priceTurns(world: World, d: number, delays: Uint8Array, truck: boolean): void {
+  const { adjStart, adjHalfEdges: adj } = world;
+  const { to, row } = turnTablesOf(world);
+  const v = to[d];
+  const bearingIn = endBearing(world, d);
+  for (let i = adjStart[v]; i < adjStart[v + 1]; i++) {
+    const out = adj[i];
+    const a = Math.abs(angleBetween(bearingIn, startBearing(world, out)));
+    delays[row[d] + i - adjStart[v]] = delayFor(a, out === (d ^ 1), truck);
+  }
 }
 
 /** `turnAngle` from the two bearings. */
@@ -572,6 +577,7 @@ export class Router {
         const fromRest = pred[d] === -1 && (zeroStart & (1 << (d & 1))) !== 0;
         const noUTurn = avoidUTurns || w.isNoUTurn(v);
         const turns = row[d] - adjStart[v];
+        if (delays[row[d]] === UNPRICED) priceTurns(w, d, delays, truck);
         // Driving d back is never better than having turned at its start node (its label
         // came from there, at least a U-turn's delay cheaper, and every turn costs at most
         // that), unless U-turns are banned there: then this is the way back.
