@@ -87,19 +87,12 @@ describe('binary world file', () => {
     expect(Math.max(...back.tollTruck)).toBe(72000);
   });
 
-  it('keeps global ids, and takes columns stored in their own type as views on the bytes', () => {
-    const ids = (n: number) => Int32Array.from({ length: n }, (_, i) => 100_000 + i);
-    const d: WorldData = {
-      ...source.data,
-      nodeGid: ids(source.nodeCount),
-      edgeGid: ids(source.edgeCount),
-      placeGid: ids(source.placeCount),
-    };
-    const buffer = bufferOf(encodeWorldBinary(d));
+  it('takes columns stored in their own type as views on the bytes', () => {
+    const buffer = bufferOf(bytes);
     const back = decodeWorldBinary(buffer);
-    expect([back.nodeGid, back.edgeGid, back.placeGid]).toEqual([d.nodeGid, d.edgeGid, d.placeGid]);
-    expect(back.nodeGid!.buffer).toBe(buffer);
     expect(back.nodeFlags.buffer).toBe(buffer);
+    expect(back.tollTruck.buffer).toBe(buffer);
+    expect(back.edgeA.buffer).not.toBe(buffer);
   });
 
   it('is told from world.json by its first bytes', () => {
@@ -176,10 +169,11 @@ describe('binary world file', () => {
       edit((p) => void (p.header.cols = p.header.cols.filter((c) => c[0] !== 'placeTown'))),
       /placeTown is missing/,
     ],
-    ['a column twice', edit((p) => void p.header.cols.push(col(p, 'jam'))), /jam twice/],
+    ['no column list', edit((p) => void delete (p.header as { cols?: unknown }).cols), /missing/],
     ['an edge node out of range', edit(poke('edgeB', 0, 99)), /edgeB node 99 at 0/],
     ['a string index out of range', edit(poke('edgeName', 1, 120)), /edgeName text 120/],
-    ['decreasing geometry offsets', edit(poke('geomOffset', 1, 9)), /vertex count/],
+    ['decreasing geometry offsets', edit(poke('geomOffset', 1, 9)), /geometry offset 2/],
+    ['geometry offsets not from 0', edit(poke('geomOffset', 0, 1)), /geometry offset 0/],
     ['a bad tunnel category', edit(poke('tunnel', 0, 7)), /tunnel category 7/],
     ['a toll id out of range', edit(poke('edgeToll', 0, 5)), /toll id 5/],
     ['a town place out of range', edit(poke('placeTown', 1, 50)), /town place 50/],

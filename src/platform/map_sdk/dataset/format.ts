@@ -366,13 +366,6 @@ export function decodeHead(
   return { dataVersion: f.dataVersion, seed: typeof f.seed === 'number' ? f.seed : 0, strings: s };
 }
 
-function textIndices<T extends ArrayLike<number>>(values: T, count: number, what: string): T {
-  for (let i = 0; i < values.length; i++) {
-    if (!(values[i] >= 0 && values[i] < count)) fail(`${what} text ${values[i]}`);
-  }
-  return values;
-}
-
 export function edgeIndex(v: number, m: number, what: string): number {
   if (!(Number.isInteger(v) && v >= 0 && v < m)) fail(`${what} edge ${v}`);
   return v;
@@ -472,7 +465,10 @@ export function decodeWorld(json: unknown, format = WORLD_FORMAT): WorldData {
     geomLat[j] = la / Q;
     geomLon[j] = lo / Q;
   }
-  const strIdx = (values: Int32Array, what: string) => textIndices(values, s.length, what);
+  const strIdx = (values: Int32Array, what: string) => {
+    for (const v of values) if (!(v >= 0 && v < s.length)) fail(`${what} text ${v}`);
+    return values;
+  };
   const edgeIdx = (v: number, what: string) => edgeIndex(v, m, what);
   const { tolls, signs, lanes, incidents, regions, deco } = decodeRows(f, s, m);
 

@@ -35,7 +35,7 @@ export async function loadWorld(url: string): Promise<World> {
 
 async function readBytes(url: string): Promise<ArrayBuffer> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url.split('/').pop()}: HTTP ${response.status}`);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
   return response.arrayBuffer();
 }
 
@@ -53,9 +53,7 @@ async function takePageRead(url: string): Promise<ArrayBuffer | null> {
   delete page.mapSdkWorldRead;
   // A failed early read is not final: the engine's own read follows and reports its failure.
   const bytes: unknown = await Promise.resolve(read.bytes).catch(() => null);
-  return Object.prototype.toString.call(bytes) === '[object ArrayBuffer]'
-    ? (bytes as ArrayBuffer)
-    : null;
+  return bytes instanceof ArrayBuffer ? bytes : null;
 }
 
 /** loadWorld, indexes included, with the time each step took. */
