@@ -42,28 +42,27 @@ describe.skipIf(!generated)('the generated world.bin', () => {
   });
 });
 
+// Rows of every kind, a toll over u16, a negative speed-limit code, a place off any town.
 const source = fixtureWorld(
   `
-  A---B---C
-  |   |   |
-  D---E---F--+
-              \\
-               G
+  A---B---C---D
+      |       |
+      E-------F
 `,
   {
     edges: {
-      'B-E': { maxHeight: 350, maxWeight: 7500, bridge: true },
-      'E-F': { toll: [240, 72000], name: 'Rue Haute', number: 'A6', direction: 'Nord' },
-      'A>B': { oneway: true, jam: 6.5 },
-      'C-F': { tunnel: 'd', truckLimit: 70, sign: { exit: '31', towards: 'Villefranche-Centre' } },
-      'F-G': { limit: null, hazmat: [HazardousMaterial.explosive], country: 'che' },
+      'A-B': { toll: [120, 72000], name: 'Route du Col', number: 'N90', direction: 'Sud' },
+      'B>C': { oneway: true, jam: 4.5, tunnel: 'e', truckLimit: 60 },
+      'C-D': { sign: { exit: '31', towards: 'Villefranche-Centre' }, maxWidth: 230 },
+      'D-F': { limit: null, hazmat: [HazardousMaterial.explosive], country: 'ita' },
+      'B-E': { maxAxleLoad: 10000, noTrucks: true },
     },
-    lanes: { 'D-E@E': ['L', 'S', 'SR'] },
-    noUTurn: ['E'],
-    incidents: [{ at: 'A-B' }],
+    lanes: { 'A-B@B': ['L', 'SR'] },
+    miniRoundabout: ['C'],
+    incidents: [{ at: 'E-F' }],
     places: [
-      { kind: 'town', name: 'Genève', at: 'G', nameEn: 'Geneva', cls: 1, country: 'che' },
-      { kind: 'address', name: 'Rue Haute', at: 'E-F', houseNumber: '12', town: 'Genève' },
+      { kind: 'town', name: 'Aosta', at: 'F', nameFr: 'Aoste', cls: 2, country: 'ita' },
+      { kind: 'poi', name: 'Aire du Col', at: 'A', category: 'truckParking' },
     ],
   },
 );

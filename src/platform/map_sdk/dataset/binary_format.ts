@@ -17,6 +17,7 @@ import {
   decodeRows,
   encodeWorld,
   fail,
+  undelta,
   WORLD_FORMAT,
   type WorldRowsFile,
 } from './format';
@@ -208,7 +209,7 @@ export function decodeWorldBinary(bytes: ArrayBuffer): WorldData {
     if (v.length !== counts[count]) fail(`${name} has ${v.length} values, not ${counts[count]}`);
     if (!inside(type, own)) fail(`${name} stored as ${type}`);
     const T = TYPES[own];
-    out[name] = own === 'deg' ? degrees(new Int32Array(v)) : v instanceof T ? v : new T(v);
+    out[name] = own === 'deg' ? undelta(new Int32Array(v), Q) : v instanceof T ? v : new T(v);
     if (name === 'geomOffset') checkOffsets(out.geomOffset as Int32Array);
   }
   const data = out as unknown as WorldData;
@@ -231,17 +232,6 @@ export function decodeWorldBinary(bytes: ArrayBuffer): WorldData {
   check('placeEdge', -1, m - 1, 'place edge');
   check('placeTown', -1, k - 1, 'town place');
   return { ...head, ...data, ...rows };
-}
-
-/** Degrees of coordinates stored as steps of 1e-5° from the one before. */
-function degrees(steps: Int32Array): Float64Array {
-  const out = new Float64Array(steps.length);
-  let q = 0;
-  for (let i = 0; i < steps.length; i++) {
-    q += steps[i];
-    out[i] = q / Q;
-  }
-  return out;
 }
 
 /** Offsets from 0, never decreasing. */

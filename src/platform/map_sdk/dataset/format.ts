@@ -136,7 +136,8 @@ function deltas(values: ArrayLike<number>): number[] {
   return out;
 }
 
-function undelta(values: readonly number[], scale = 1): Float64Array {
+/** Running sums of the values, each divided by scale. */
+export function undelta(values: ArrayLike<number>, scale = 1): Float64Array {
   const out = new Float64Array(values.length);
   let acc = 0;
   for (let i = 0; i < values.length; i++) {
