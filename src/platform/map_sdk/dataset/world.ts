@@ -520,16 +520,36 @@ export class World {
     }
   }
 
+  /** Length and end bearings along `edgePoints(e)`, read in place: no point list per edge. */
   private measureEdge(e: number): void {
-    const pts = this.edgePoints(e);
+    const { nodeLat, nodeLon, geomLat, geomLon } = this;
+    const a = this.edgeA[e];
+    const b = this.edgeB[e];
+    const from = this.geomOffset[e];
+    const to = this.geomOffset[e + 1];
+    let lat = nodeLat[a];
+    let lon = nodeLon[a];
     let len = 0;
-    for (let i = 1; i < pts.length; i++) {
-      len += haversine(pts[i - 1][0], pts[i - 1][1], pts[i][0], pts[i][1]);
+    for (let j = from; j < to; j++) {
+      len += haversine(lat, lon, geomLat[j], geomLon[j]);
+      lat = geomLat[j];
+      lon = geomLon[j];
     }
+    len += haversine(lat, lon, nodeLat[b], nodeLon[b]);
     this.edgeLength[e] = len;
-    const k = pts.length;
-    this.edgeStartBearing[e] = bearing(pts[0][0], pts[0][1], pts[1][0], pts[1][1]);
-    this.edgeEndBearing[e] = bearing(pts[k - 2][0], pts[k - 2][1], pts[k - 1][0], pts[k - 1][1]);
+    const bent = to > from;
+    this.edgeStartBearing[e] = bearing(
+      nodeLat[a],
+      nodeLon[a],
+      bent ? geomLat[from] : nodeLat[b],
+      bent ? geomLon[from] : nodeLon[b],
+    );
+    this.edgeEndBearing[e] = bearing(
+      bent ? geomLat[to - 1] : nodeLat[a],
+      bent ? geomLon[to - 1] : nodeLon[a],
+      nodeLat[b],
+      nodeLon[b],
+    );
   }
 
   // ---- strings -------------------------------------------------------------------------------
