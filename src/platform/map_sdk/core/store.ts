@@ -25,8 +25,10 @@ class IndexedDbStore implements SdkStore {
   }
   async getAll<T>(store: StoreName): Promise<{ key: IDBValidKey; value: T }[]> {
     const tx = this.db.transaction(store, 'readonly');
+    // Both reads are final once they succeed: the transaction's end (one more round trip to the
+    // browser, on the start-up's path) is not waited for.
+    tx.done.catch(() => undefined);
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
-    await tx.done;
     return keys.map((key, i) => ({ key, value: values[i] as T }));
   }
   async put(store: StoreName, key: IDBValidKey, value: unknown): Promise<void> {
