@@ -5,6 +5,8 @@ import { percentile, report, verdict, type BenchContext } from './bench_support'
 import { productionBuild, productionOutDir } from './production_build';
 
 const BUDGET_MS = 300;
+// A fresh page's start moves by ±50 ms from one load to the next here; 15 loads give a steadier median.
+const PROBES = 15;
 
 export default async function startUp({ browser }: BenchContext): Promise<void> {
   await productionBuild();
@@ -13,7 +15,7 @@ export default async function startUp({ browser }: BenchContext): Promise<void> 
   const engine: number[] = [];
   const steps = new Map<string, number[]>();
   try {
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < PROBES; i++) {
       const context = await browser.newContext(defaultContextOptions);
       const page = await context.newPage();
       await page.addInitScript(recordFirstRoute);

@@ -370,6 +370,13 @@ export function bearing(lat1: number, lon1: number, lat2: number, lon2: number):
   return (((Math.atan2(y, x) / RAD) % 360) + 360) % 360;
 }
 
+/** Each edge's length (metres) and bearings at its two ends (degrees). */
+interface EdgeMeasures {
+  length: Float64Array;
+  startBearing: Float32Array;
+  endBearing: Float32Array;
+}
+
 /** The truck restrictions of one edge; null = none. */
 export interface EdgeRestrictions {
   readonly maxHeightCm: number | null;
@@ -431,11 +438,20 @@ export class World {
   readonly placeTown: Int32Array;
   readonly placeClass: Uint8Array;
 
+  // Measured at first use rather than at load: a start-up needs none of them.
+  private measures: EdgeMeasures | null = null;
+
   /** Length of each edge along its geometry, metres. */
-  readonly edgeLength: Float64Array;
+  get edgeLength(): Float64Array {
+    return (this.measures ??= this.measureEdges()).length;
+  }
   /** Bearing a→b at a (first segment) and at b (last segment), degrees. */
-  readonly edgeStartBearing: Float32Array;
-  readonly edgeEndBearing: Float32Array;
+  get edgeStartBearing(): Float32Array {
+    return (this.measures ??= this.measureEdges()).startBearing;
+  }
+  get edgeEndBearing(): Float32Array {
+    return (this.measures ??= this.measureEdges()).endBearing;
+  }
   /** CSR adjacency: half edges leaving node n are adjHalfEdges[adjStart[n] .. adjStart[n + 1]). */
   readonly adjStart: Int32Array;
   readonly adjHalfEdges: Int32Array;
@@ -498,11 +514,6 @@ export class World {
     this.deco = data.deco;
 
     const m = this.edgeCount;
-    this.edgeLength = new Float64Array(m);
-    this.edgeStartBearing = new Float32Array(m);
-    this.edgeEndBearing = new Float32Array(m);
-    for (let e = 0; e < m; e++) this.measureEdge(e);
-
     // CSR adjacency, half edges in edge order per node (stable: the same world gives the same order).
     const n = this.nodeCount;
     const degree = new Int32Array(n + 1);
@@ -520,8 +531,19 @@ export class World {
     }
   }
 
-  /** Length and end bearings along `edgePoints(e)`, read in place: no point list per edge. */
-  private measureEdge(e: number): void {
+  /** Length and end bearings along `edgePoints(e)` of every edge, read in place. */
+  private measureEdges(): EdgeMeasures {
+    const m = this.edgeCount;
+    const out = {
+      length: new Float64Array(m),
+      startBearing: new Float32Array(m),
+      endBearing: new Float32Array(m),
+    };
+    for (let e = 0; e < m; e++) this.measureEdge(e, out);
+    return out;
+  }
+
+  private measureEdge(e: number, out: EdgeMeasures): void {
     const { nodeLat, nodeLon, geomLat, geomLon } = this;
     const a = this.edgeA[e];
     const b = this.edgeB[e];
@@ -536,15 +558,15 @@ export class World {
       lon = geomLon[j];
     }
     len += haversine(lat, lon, nodeLat[b], nodeLon[b]);
-    this.edgeLength[e] = len;
+    out.length[e] = len;
     const bent = to > from;
-    this.edgeStartBearing[e] = bearing(
+    out.startBearing[e] = bearing(
       nodeLat[a],
       nodeLon[a],
       bent ? geomLat[from] : nodeLat[b],
       bent ? geomLon[from] : nodeLon[b],
     );
-    this.edgeEndBearing[e] = bearing(
+    out.endBearing[e] = bearing(
       bent ? geomLat[to - 1] : nodeLat[a],
       bent ? geomLon[to - 1] : nodeLon[a],
       nodeLat[b],
