@@ -52,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('mainCommon', () => {
@@ -95,6 +96,28 @@ describe('mainCommon', () => {
     expect(names.filter((n) => n === 'startLocation')).toHaveLength(starts ? 1 : 0);
     if (starts) expect(names.indexOf('startLocation')).toBeLessThan(names.indexOf('link'));
     expect(names.at(-1)).toBe('root');
+  });
+
+  it('asks the browser for the location permission as it begins and reads the answer at its step', async () => {
+    const query = vi.fn(() => {
+      log.push('query');
+      return Promise.resolve({ state: 'granted' });
+    });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      geolocation: { getCurrentPosition: () => undefined },
+      permissions: { query },
+    });
+    const steps = recordingSteps();
+    delete steps.checkLocationPermission;
+    const run = mainCommon(steps);
+    await vi.advanceTimersByTimeAsync(2100);
+    await run;
+    const names = log.map((l) => l.split('@')[0]);
+    expect(names.slice(0, 2)).toEqual(['query', 'bind']);
+    expect(query).toHaveBeenCalledTimes(1);
+    // "granted" reached the step: location starts.
+    expect(names).toContain('startLocation');
   });
 
   it.each([

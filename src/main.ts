@@ -88,6 +88,20 @@ async function _initializeMapSDK(): Promise<void> {
   }
 }
 
+/**
+ * Asks now and hands the answer to the first call (a later call asks again): for a browser query
+ * whose answer takes a while, so it is in by the time its step comes.
+ */
+function askedEarly<T>(ask: () => Promise<T>): () => Promise<T> {
+  let early: Promise<T> | null = ask();
+  early.catch(() => undefined);
+  return () => {
+    const answer = early ?? ask();
+    early = null;
+    return answer;
+  };
+}
+
 function defaultSteps(): StartUpSteps {
   return {
     bindToolkit,
@@ -95,7 +109,8 @@ function defaultSteps(): StartUpSteps {
     setupServiceLocator,
     setupAnalytics: () => serviceLocator.get(AnalyticsService).setup(),
     initializeMapSDK: _initializeMapSDK,
-    checkLocationPermission: () => new BrowserLocationPermissions().checkPermission(),
+    // The browser takes ~20–40 ms to say what the permission is: asked as the start-up begins.
+    checkLocationPermission: askedEarly(() => new BrowserLocationPermissions().checkPermission()),
     startLocation: () => serviceLocator.get(LocationProvider).startLocation(),
     displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
     initializeLinkService,
