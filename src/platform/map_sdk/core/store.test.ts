@@ -8,7 +8,7 @@ import { encodeWorld } from '../dataset/format';
 import { SdkContext, SDKNativeEngine, SDKOptions } from './engine';
 import { DB_NAME, DB_VERSION, openSdkStore, STORE_NAMES } from './store';
 
-type Page = { mapSdkStoreOpen?: { name: string; version: number; db: Promise<IDBDatabase> } };
+type Page = { mapSdkStoreOpen?: { db: Promise<IDBDatabase> } };
 const page = globalThis as Page;
 
 /** Runs index.html's own early open of the database, as the page does before the scripts. */
@@ -68,7 +68,7 @@ describe('the page opening the database before the scripts run', () => {
   ])(
     "is not taken when the page's open %s: the layer opens the database itself",
     async (_case, db) => {
-      page.mapSdkStoreOpen = { name: DB_NAME, version: DB_VERSION, db: db() };
+      page.mapSdkStoreOpen = { db: db() };
       const store = await openSdkStore();
       expect(store.persistent).toBe(true);
       await store.put('regions', 250, { id: 250 });

@@ -71,8 +71,6 @@ export class MemoryStore implements SdkStore {
 
 /** An open of the database that the page began before its scripts ran (see index.html). */
 interface PageOpen {
-  name: string;
-  version: number;
   db: Promise<IDBDatabase>;
 }
 
@@ -88,8 +86,6 @@ async function takePageOpen(): Promise<IDBPDatabase | null> {
   const db = await open.db.catch(() => null);
   if (!db) return null;
   const complete =
-    open.name === DB_NAME &&
-    open.version === DB_VERSION &&
     db.name === DB_NAME &&
     db.version === DB_VERSION &&
     STORE_NAMES.every((name) => db.objectStoreNames.contains(name));
